@@ -1,0 +1,29 @@
+import { defineConfig } from '@playwright/test';
+import { appUrl, e2eOutDir, ports, sentryDsn, vendorBaseUrl } from './e2e/support/ports';
+
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  // The test peers listen on fixed ports of this run, so tests take turns.
+  workers: 1,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: appUrl,
+    viewport: { width: 400, height: 800 },
+    launchOptions: {
+      executablePath: chromium,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+    },
+  },
+  webServer: {
+    command: `npx vite build --logLevel warn --outDir ${e2eOutDir} && npx vite preview --outDir ${e2eOutDir} --port ${ports.app} --strictPort`,
+    url: appUrl,
+    timeout: 180_000,
+    reuseExistingServer: false,
+    env: { VITE_SENTRY_DSN: sentryDsn, VITE_VENDOR_BASE_URL: vendorBaseUrl },
+  },
+});

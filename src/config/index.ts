@@ -1,0 +1,15 @@
+export { buildAppConfig } from './appConfig';
+export { ROUTES, LINK_CARD_IDS } from './routes';
+export { settings } from './settings';
+export { colorScheme, primarySurfaceColor, onPrimarySurfaceColor } from './colorScheme';
+export { recolour } from './themes';
+export { CLIP_TABLE, ARTIST } from './clips';
+export { storeDetailsPageUrl, storeDeveloperPageUrl } from './activities';
+export { TrackMetadata } from './model/TrackMetadata';
+export { AudioSourceType } from './model/audio';
+export type * from './model/activity';
+export type * from './model/appConfig';
+export type * from './model/audio';
+export type * from './model/style';
+export type * from './model/theme';
+export { TEXT_ROLES } from './model/theme';

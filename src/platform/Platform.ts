@@ -1,0 +1,22 @@
+import type { Analytics } from './analytics/Analytics';
+import type { AssetStore } from './assets/AssetStore';
+import type { DeviceInfo } from './device/DeviceInfo';
+import type { AppLifecycle } from './lifecycle/AppLifecycle';
+import type { PlaybackComponent } from './playback/PlaybackComponent';
+import type { Preferences } from './preferences/Preferences';
+import type { UrlLauncher } from './urlLauncher/UrlLauncher';
+
+/**
+ * Every component the phone would provide, gathered once at start-up.
+ * Views reach it through PlatformContext; single instances get it in their constructor.
+ * Each feature adds its component here when it brings one.
+ */
+export interface Platform {
+  readonly preferences: Preferences;
+  readonly urlLauncher: UrlLauncher;
+  readonly device: DeviceInfo;
+  readonly lifecycle: AppLifecycle;
+  readonly analytics: Analytics;
+  readonly assets: AssetStore;
+  readonly playback: PlaybackComponent;
+}

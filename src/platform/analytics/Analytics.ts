@@ -1,0 +1,3 @@
+export interface Analytics {
+  setUserId(id: string): Promise<void>;
+}

@@ -1,0 +1,61 @@
+import type { ValueStream } from '../../state';
+
+export type SourceKind = 'asset' | 'network';
+
+/** What the player is given for one playlist entry. */
+export interface PlayableSource {
+  readonly path: string;
+  readonly kind: SourceKind;
+  readonly metadata: { readonly id: string; readonly title: string | null; readonly artist: string | null };
+}
+
+export interface CurrentTrack {
+  readonly source: PlayableSource;
+  readonly index: number;
+  readonly playlist: readonly PlayableSource[];
+  /** 0 until the file's duration is known. */
+  readonly durationUs: number;
+}
+
+export type PlayerState = 'playing' | 'paused' | 'stopped';
+
+export interface PlaylistOptions {
+  readonly autoStart: boolean;
+  readonly startIndex: number;
+  readonly loopMode: 'none' | 'single' | 'playlist';
+  readonly playInBackground: boolean;
+  readonly headphones: 'pauseOnUnplugResumeOnPlug' | 'none';
+  readonly showNotification: boolean;
+  readonly respectSilentMode: boolean;
+  readonly audioFocus: 'requestAndResumeAfterInterruption' | 'none';
+  readonly resumeOthersOnEnd: boolean;
+}
+
+export interface Player {
+  readonly id: string;
+  /** null while nothing is loaded. */
+  readonly currentTrack: ValueStream<CurrentTrack | null>;
+  readonly isPlaying: ValueStream<boolean>;
+  readonly positionUs: ValueStream<number>;
+  readonly playSpeed: ValueStream<number>;
+  readonly state: ValueStream<PlayerState>;
+
+  open(playlist: readonly PlayableSource[], options: PlaylistOptions): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  playOrPause(): Promise<void>;
+  /** These three reject when the entry cannot be loaded. */
+  previous(): Promise<void>;
+  next(): Promise<void>;
+  playAt(index: number): Promise<void>;
+  seek(positionMs: number): Promise<void>;
+  setPlaySpeed(speed: number): Promise<void>;
+}
+
+/** Players kept by id; the player screen keys them by its route. */
+export interface PlaybackComponent {
+  /** The registered player, created and registered on first request. */
+  playerFor(id: string): Player;
+  allPlayers(): ReadonlyMap<string, Player>;
+  dispose(id: string): Promise<void>;
+}

@@ -1,0 +1,42 @@
+import { Snackbar, SnackbarContent } from '@mui/material';
+import { useCallback, useState, type ReactNode } from 'react';
+import { SnackbarContext } from './SnackbarContext';
+import type { SnackbarMessage } from './SnackbarMessage';
+
+interface Shown extends SnackbarMessage {
+  readonly serial: number;
+}
+
+/** One snack bar at a time; a new message replaces the one on screen. */
+export function SnackbarHost({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const show = useCallback((message: SnackbarMessage) => {
+    setShown((previous) => ({ ...message, serial: (previous?.serial ?? 0) + 1 }));
+  }, []);
+  const close = (_event: unknown, reason?: string) => {
+    if (reason !== 'clickaway') setShown(null);
+  };
+
+  return (
+    <SnackbarContext.Provider value={show}>
+      {children}
+      <Snackbar
+        key={shown?.serial}
+        open={shown !== null}
+        autoHideDuration={shown?.durationMs}
+        onClose={close}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        sx={{ position: 'absolute' }}
+      >
+        <SnackbarContent
+          message={shown?.text}
+          sx={
+            shown?.tone === 'error'
+              ? (theme) => ({ bgcolor: 'error.main', color: 'error.contrastText', ...theme.typography.subtitle1 })
+              : undefined
+          }
+        />
+      </Snackbar>
+    </SnackbarContext.Provider>
+  );
+}
