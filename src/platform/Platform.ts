@@ -4,6 +4,7 @@ import type { DeviceInfo } from './device/DeviceInfo';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { PlaybackComponent } from './playback/PlaybackComponent';
 import type { Preferences } from './preferences/Preferences';
+import type { RingtoneSetter } from './ringtoneSetter/RingtoneSetter';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 
 /**
@@ -19,4 +20,5 @@ export interface Platform {
   readonly analytics: Analytics;
   readonly assets: AssetStore;
   readonly playback: PlaybackComponent;
+  readonly ringtoneSetter: RingtoneSetter;
 }

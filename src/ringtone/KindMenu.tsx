@@ -1,0 +1,39 @@
+import { ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
+import type { KeyboardEvent } from 'react';
+import { AppIcon } from '../shell/icons/AppIcon';
+import { KIND_TEXTS, type RingtoneKind } from './RingtoneKind';
+
+interface Props {
+  /** The menu is open while it has an anchor. */
+  readonly anchor: HTMLElement | null;
+  readonly kinds: readonly RingtoneKind[];
+  readonly onChoose: (kind: RingtoneKind) => void;
+  readonly onClose: () => void;
+}
+
+/** The kinds to set the clip as, opened over the button that asked for them. */
+export function KindMenu({ anchor, kinds, onChoose, onClose }: Props) {
+  return (
+    <Menu
+      anchorEl={anchor}
+      open={anchor !== null}
+      onClose={onClose}
+      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      slotProps={{
+        paper: { sx: { bgcolor: 'background.default' } },
+        // Opened from an overflow-menu entry, its keys must not also move the focus in the overflow menu.
+        list: { onKeyDown: (event: KeyboardEvent) => event.stopPropagation() },
+      }}
+    >
+      {kinds.map((kind) => (
+        <MenuItem key={kind} onClick={() => onChoose(kind)} sx={{ height: 48, minHeight: 48, px: 1, py: 0 }}>
+          <ListItemIcon>
+            <AppIcon icon={KIND_TEXTS[kind].icon} />
+          </ListItemIcon>
+          <ListItemText>{KIND_TEXTS[kind].menuText}</ListItemText>
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}

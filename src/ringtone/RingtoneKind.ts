@@ -1,0 +1,22 @@
+import type { RingtoneKind } from '../platform/ringtoneSetter/RingtoneSetter';
+
+export type { RingtoneKind };
+
+interface KindTexts {
+  /** As the version dialog names it: "To set audio as <kindName>, ...". */
+  readonly kindName: string;
+  /** As the success message starts: "<kindLabel> set". */
+  readonly kindLabel: string;
+  readonly menuText: string;
+  /** MaterialIcons code point of the menu entry's icon. */
+  readonly icon: number;
+}
+
+/** In menu order. */
+export const RINGTONE_KINDS: readonly RingtoneKind[] = ['ringtone', 'notification', 'alarm'];
+
+export const KIND_TEXTS: Readonly<Record<RingtoneKind, KindTexts>> = {
+  ringtone: { kindName: 'ringtone', kindLabel: 'Ringtone', menuText: 'Set as ringtone', icon: 0xe916 },
+  notification: { kindName: 'notification', kindLabel: 'Notification', menuText: 'Set as notification', icon: 0xe044 },
+  alarm: { kindName: 'alarm', kindLabel: 'Alarm', menuText: 'Set as alarm', icon: 0xe58e },
+};

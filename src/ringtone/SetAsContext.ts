@@ -1,0 +1,13 @@
+import type { DeviceInfo } from '../platform/device/DeviceInfo';
+import type { RingtoneKind, RingtoneSetter } from '../platform/ringtoneSetter/RingtoneSetter';
+import type { ShowSnackbar } from '../shell/snackbar/SnackbarContext';
+
+/** What a set-as run needs from the screen that started it. */
+export interface SetAsContext {
+  readonly device: DeviceInfo;
+  readonly ringtoneSetter: RingtoneSetter;
+  /** The snack-bar host of the screen the command came from. */
+  readonly showSnackbar: ShowSnackbar;
+  /** A modal dialog over the whole app: this device's Android is too old for `kind`. */
+  readonly showIncompatibleVersion: (kind: RingtoneKind, release: string) => void;
+}

@@ -1,0 +1,88 @@
+import { IconButton, MenuItem } from '@mui/material';
+import { useState, type ComponentType, type MouseEvent } from 'react';
+import type { Player } from '../platform/playback/PlaybackComponent';
+import type { AppBarAction } from '../shell/actions/AppBarAction';
+import { AppIcon } from '../shell/icons/AppIcon';
+import { KindMenu } from './KindMenu';
+import type { RingtoneKind } from './RingtoneKind';
+import { startSetAs } from './setAsFlow';
+import { useSetAsContext } from './useSetAsContext';
+
+interface Switches {
+  readonly setAsNotification: boolean;
+  readonly setAsAlarm: boolean;
+}
+
+/** Ringtone is always offered; the other kinds as the activity allows. */
+function menuKinds({ setAsNotification, setAsAlarm }: Switches): RingtoneKind[] {
+  const kinds: RingtoneKind[] = ['ringtone'];
+  if (setAsNotification) kinds.push('notification');
+  if (setAsAlarm) kinds.push('alarm');
+  return kinds;
+}
+
+/** Offers every kind the activity allows, from a menu. */
+export class SetAsMenuAction implements AppBarAction {
+  readonly key = 'setAs';
+  readonly Button: ComponentType;
+  readonly MenuEntry: ComponentType<{ closeMenu: () => void }>;
+
+  constructor(player: Player, switches: Switches) {
+    this.Button = () => <SetAsMenuButton player={player} switches={switches} />;
+    this.MenuEntry = ({ closeMenu }) => <SetAsMenuEntry player={player} switches={switches} closeMenu={closeMenu} />;
+  }
+}
+
+interface FormProps {
+  readonly player: Player;
+  readonly switches: Switches;
+}
+
+function SetAsMenuButton({ player, switches }: FormProps) {
+  const context = useSetAsContext();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = (kind: RingtoneKind) => {
+    setAnchor(null);
+    void startSetAs(context, player, kind);
+  };
+
+  return (
+    <>
+      <IconButton
+        color="inherit"
+        aria-label="Set as..."
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(event: MouseEvent<HTMLElement>) => setAnchor(event.currentTarget)}
+        sx={{ p: 1 }}
+      >
+        <AppIcon icon={0xe016} />
+      </IconButton>
+      <KindMenu anchor={anchor} kinds={menuKinds(switches)} onChoose={choose} onClose={() => setAnchor(null)} />
+    </>
+  );
+}
+
+function SetAsMenuEntry({ player, switches, closeMenu }: FormProps & { readonly closeMenu: () => void }) {
+  const context = useSetAsContext();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = (kind: RingtoneKind) => {
+    setAnchor(null);
+    closeMenu();
+    void startSetAs(context, player, kind);
+  };
+
+  return (
+    <>
+      <MenuItem
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(event: MouseEvent<HTMLElement>) => setAnchor(event.currentTarget)}
+        sx={{ height: 48, minHeight: 48 }}
+      >
+        Set as...
+      </MenuItem>
+      <KindMenu anchor={anchor} kinds={menuKinds(switches)} onChoose={choose} onClose={() => setAnchor(null)} />
+    </>
+  );
+}

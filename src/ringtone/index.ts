@@ -1,0 +1,2 @@
+export { buildSetAsActions } from './buildSetAsActions';
+export type { RingtoneKind } from './RingtoneKind';
