@@ -1,7 +1,9 @@
 import type { Analytics } from './analytics/Analytics';
 import type { AssetStore } from './assets/AssetStore';
 import type { DeviceInfo } from './device/DeviceInfo';
+import type { ErrorTracking } from './errorTracking/ErrorTracking';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
+import type { Permissions } from './permissions/Permissions';
 import type { PlaybackComponent } from './playback/PlaybackComponent';
 import type { Preferences } from './preferences/Preferences';
 import type { RingtoneSetter } from './ringtoneSetter/RingtoneSetter';
@@ -20,5 +22,7 @@ export interface Platform {
   readonly analytics: Analytics;
   readonly assets: AssetStore;
   readonly playback: PlaybackComponent;
+  readonly errorTracking: ErrorTracking;
+  readonly permissions: Permissions;
   readonly ringtoneSetter: RingtoneSetter;
 }

@@ -1,0 +1,2 @@
+export { NavigationGate } from './navigationGate';
+export type { GateNavigator, NavigationParticipant } from './navigationGate';

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import type { Activity } from '../../config';
+import type { Permissions, PermissionStatus } from '../../platform';
+import { NavigationGate } from './NavigationGate';
+import type { NavigationParticipant } from './NavigationParticipant';
+
+const activity = (requiredPermissions: string[] = []) =>
+  ({ kind: 'audioPlayer', route: '/audioplayer_1', requiredPermissions }) as unknown as Activity;
+
+const granting: Permissions = { status: async () => 'granted', request: async () => {} };
+
+/** A participant that writes what it is told into the shared log. */
+function participant(name: string, log: string[], takes = false) {
+  let kept: (() => void) | undefined;
+  const self: NavigationParticipant & { proceed(): void } = {
+    interceptNavigation: (_activity, proceed) => {
+      log.push(`${name}.intercept`);
+      if (takes) kept = proceed;
+      return takes;
+    },
+    afterNavigation: () => log.push(`${name}.after`),
+    proceed: () => kept?.(),
+  };
+  return self;
+}
+
+function gateWith(names: string[], taker?: string, permissions = granting) {
+  const log: string[] = [];
+  const gate = new NavigationGate(permissions);
+  const participants = names.map((name) => participant(name, log, name === taker));
+  gate.registry.push(...participants);
+  const navigator = { push: (route: string) => log.push(`push ${route}`), popAndPush: (route: string) => log.push(`popAndPush ${route}`) };
+  return { gate, log, navigator, participants };
+}
+
+describe('NavigationGate', () => {
+  it('asks everyone, then tells everyone in order just before pushing', async () => {
+    const { gate, log, navigator } = gateWith(['interstitial', 'banner', 'analytics']);
+    await gate.openActivity(navigator, activity());
+    expect(log).toEqual([
+      'interstitial.intercept',
+      'banner.intercept',
+      'analytics.intercept',
+      'interstitial.after',
+      'banner.after',
+      'analytics.after',
+      'push /audioplayer_1',
+    ]);
+  });
+
+  it('leaves a taken navigation to its taker, still asking the rest', async () => {
+    const { gate, log, navigator, participants } = gateWith(['interstitial', 'banner', 'analytics'], 'interstitial');
+    await gate.openActivity(navigator, activity());
+    expect(log).toEqual(['interstitial.intercept', 'banner.intercept', 'analytics.intercept']);
+
+    log.length = 0;
+    participants[0].proceed();
+    expect(log).toEqual(['interstitial.after', 'banner.after', 'analytics.after', 'push /audioplayer_1']);
+  });
+
+  it.each([
+    ['openActivity', 'push /audioplayer_1'],
+    ['openActivityFromDrawer', 'popAndPush /audioplayer_1'],
+  ] as const)('%s with no participant navigates at once', async (open, step) => {
+    const { gate, log, navigator } = gateWith([]);
+    await gate[open](navigator, activity());
+    expect(log).toEqual([step]);
+  });
+
+  describe('permission pre-check', () => {
+    function recordingPermissions(statuses: Record<string, PermissionStatus>) {
+      const asked: string[] = [];
+      const permissions: Permissions = {
+        status: async (permission) => {
+          asked.push(`status ${permission}`);
+          return statuses[permission];
+        },
+        request: async (list) => {
+          asked.push(`request ${list.join(',')}`);
+        },
+      };
+      return { asked, permissions };
+    }
+
+    it('asks the platform nothing for an activity without permissions', async () => {
+      const { asked, permissions } = recordingPermissions({});
+      const { gate, log, navigator } = gateWith(['analytics'], undefined, permissions);
+      await gate.openActivity(navigator, activity());
+      expect(asked).toEqual([]);
+      expect(log).toEqual(['analytics.intercept', 'analytics.after', 'push /audioplayer_1']);
+    });
+
+    it('checks each permission in order and consults the participants when all are granted', async () => {
+      const { asked, permissions } = recordingPermissions({ storage: 'granted', audio: 'granted' });
+      const { gate, log, navigator } = gateWith(['analytics'], undefined, permissions);
+      await gate.openActivity(navigator, activity(['storage', 'audio']));
+      expect(asked).toEqual(['status storage', 'status audio']);
+      expect(log).toEqual(['analytics.intercept', 'analytics.after', 'push /audioplayer_1']);
+    });
+
+    it('stops at the first denial, requests them all and navigates without asking the participants', async () => {
+      const { asked, permissions } = recordingPermissions({ storage: 'granted', audio: 'denied', camera: 'granted' });
+      const { gate, log, navigator } = gateWith(['interstitial'], 'interstitial', permissions);
+      await gate.openActivity(navigator, activity(['storage', 'audio', 'camera']));
+      expect(asked).toEqual(['status storage', 'status audio', 'request storage,audio,camera']);
+      expect(log).toEqual(['interstitial.after', 'push /audioplayer_1']);
+    });
+  });
+
+  it('has no instance before start-up creates one', () => {
+    expect(() => NavigationGate.instance).toThrow('No initialized');
+    const gate = NavigationGate.create(granting);
+    expect(NavigationGate.instance).toBe(gate);
+  });
+});

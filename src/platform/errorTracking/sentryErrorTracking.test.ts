@@ -1,0 +1,49 @@
+import * as Sentry from '@sentry/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSentryErrorTracking } from './sentryErrorTracking';
+
+vi.mock('@sentry/react', () => ({
+  init: vi.fn(),
+  captureException: vi.fn(),
+  flush: vi.fn(async () => true),
+}));
+
+const options = { dsn: 'http://key@127.0.0.1:1/1', release: 'app+1+2@3', beforeSend: vi.fn((event: object) => event) };
+const crash = { mechanism: { type: 'generic', handled: false }, captureContext: { level: 'fatal' } };
+
+describe('Sentry error tracking', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it('starts Sentry with exactly the three options, then runs the app', async () => {
+    const runner = vi.fn(() => expect(Sentry.init).toHaveBeenCalled());
+    await createSentryErrorTracking().init(options, runner);
+    expect(runner).toHaveBeenCalledOnce();
+    expect(Object.keys(vi.mocked(Sentry.init).mock.calls[0][0]).sort()).toEqual(['beforeSend', 'dsn', 'release']);
+    expect(vi.mocked(Sentry.init).mock.calls[0][0]).toMatchObject({ dsn: options.dsn, release: options.release });
+  });
+
+  it("hands the capture's data to the app's hook as its hint", async () => {
+    await createSentryErrorTracking().init(options, () => {});
+    const beforeSend = vi.mocked(Sentry.init).mock.calls[0][0].beforeSend!;
+    const event = { type: undefined, tags: { a: 'b' } };
+    beforeSend(event, { data: 'player', originalException: new Error('x') });
+    expect(options.beforeSend).toHaveBeenCalledWith(event, 'player');
+  });
+
+  it.each([
+    ['throws', () => { throw new Error('boom'); }],
+    ['rejects later', () => Promise.reject(new Error('boom'))],
+  ])('reports a crash when the app runner %s, and still completes', async (_case, runner) => {
+    await expect(createSentryErrorTracking().init(options, runner)).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(Sentry.captureException).toHaveBeenCalledWith(new Error('boom'), crash));
+  });
+
+  it.each([
+    ['an Error with its own stack', new Error('e'), 'at x', undefined],
+    ['a thrown text with the stack it was caught with', 'bad', 'at y', { extra: { stack: 'at y' } }],
+  ])('captures %s and waits for delivery', async (_case, error, stack, context) => {
+    await createSentryErrorTracking().captureException(error, stack);
+    expect(Sentry.captureException).toHaveBeenCalledWith(error, context);
+    expect(Sentry.flush).toHaveBeenCalled();
+  });
+});

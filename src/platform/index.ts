@@ -1,0 +1,13 @@
+export type { Platform } from './Platform';
+export { PlatformContext, usePlatform } from './PlatformContext';
+export { debugPrint, silenceDebugPrint } from './console/debugPrint';
+export { developerLog } from './console/developerLog';
+export type { Analytics } from './analytics/Analytics';
+export type { AssetStore } from './assets/AssetStore';
+export type { AndroidBuildInfo, DeviceInfo } from './device/DeviceInfo';
+export type { ErrorTracking, ErrorTrackingOptions, ErrorTrackingScope, RouteChange, RouteObserver, TrackedEvent } from './errorTracking/ErrorTracking';
+export type { AppLifecycle, LifecycleState } from './lifecycle/AppLifecycle';
+export type { Permissions, PermissionStatus } from './permissions/Permissions';
+export type * from './playback/PlaybackComponent';
+export type { Preferences } from './preferences/Preferences';
+export type { UrlLauncher } from './urlLauncher/UrlLauncher';

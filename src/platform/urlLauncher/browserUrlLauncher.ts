@@ -1,0 +1,16 @@
+import type { UrlLauncher } from './UrlLauncher';
+
+/** Schemes a browser hands to itself or to the app that claims them. */
+const LAUNCHABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+
+export function createBrowserUrlLauncher(open: typeof window.open = (...args) => window.open(...args)): UrlLauncher {
+  return {
+    canLaunch: async (url) => URL.canParse(url) && LAUNCHABLE_SCHEMES.has(new URL(url).protocol),
+    launch: async (url) => {
+      // With noopener the browser returns no window handle, so there is
+      // nothing to check beyond having handed the URL over.
+      open(url, '_blank', 'noopener');
+      return true;
+    },
+  };
+}
