@@ -1,0 +1,15 @@
+/**
+ * Mulberry32: a tiny, fast generator whose whole state is one 32-bit number.
+ * The generator must give the same bytes on every run, so nothing here may
+ * touch Math.random.
+ */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
