@@ -1,0 +1,24 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import type { RateDialogAnswer } from './RatePrompt';
+
+interface RateDialogProps {
+  readonly open: boolean;
+  readonly message: string;
+  readonly onAnswer: (answer: RateDialogAnswer) => void;
+}
+
+export function RateDialog({ open, message, onAnswer }: RateDialogProps) {
+  return (
+    <Dialog open={open} onClose={() => onAnswer('later')} aria-labelledby="rate-dialog-title">
+      <DialogTitle id="rate-dialog-title">Rate app</DialogTitle>
+      <DialogContent sx={{ p: '24px', overflowY: 'auto' }}>
+        <Typography variant="body1">{message}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onAnswer('rate')}>RATE</Button>
+        <Button onClick={() => onAnswer('later')}>MAYBE LATER</Button>
+        <Button onClick={() => onAnswer('no')}>NO THANKS</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../config';
+import { MemoryPreferences } from './MemoryPreferences.fixture';
+import { RatePrompt } from './RatePrompt';
+import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
+
+const DAY = 24 * 60 * 60 * 1000;
+const T0 = Date.UTC(2026, 0, 1, 12);
+
+let now: number;
+let preferences: MemoryPreferences;
+let launch: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>;
+
+function Screen({ prompt }: { prompt: RatePrompt }) {
+  return <>{useRatePromptAfterBuild(prompt)}</>;
+}
+
+/** A prompt whose first run lies `daysAgo` days back. */
+async function promptStartedDaysAgo(daysAgo: number) {
+  preferences.values.set('rateApp_minimumDate', T0 - daysAgo * DAY + 5 * DAY);
+  const prompt = new RatePrompt();
+  prompt.initRatePrompt(buildAppConfig(), { preferences, urlLauncher: { canLaunch: async () => true, launch }, now: () => now });
+  await act(async () => {});
+  return prompt;
+}
+
+beforeEach(() => {
+  now = T0;
+  preferences = new MemoryPreferences();
+  launch = vi.fn(async () => true);
+});
+
+describe('RatePrompt', () => {
+  it('ignores checks before the rules are ready, and then shows the dialog on the screen that asks', async () => {
+    const prompt = new RatePrompt();
+    prompt.showIfDue({});
+    expect(prompt.view.state.dialog).toBeNull();
+
+    const due = await promptStartedDaysAgo(6);
+    render(<Screen prompt={due} />);
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toHaveTextContent('would you mind taking a moment to rate it?');
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  });
+
+  it('does not open a second dialog while one is open', async () => {
+    const prompt = await promptStartedDaysAgo(6);
+    render(
+      <>
+        <Screen prompt={prompt} />
+        <Screen prompt={prompt} />
+      </>,
+    );
+    await screen.findByRole('dialog');
+    prompt.showIfDue({});
+    await act(async () => {});
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('shows nothing while the prompt is not due', async () => {
+    const prompt = await promptStartedDaysAgo(1);
+    render(<Screen prompt={prompt} />);
+    await act(async () => {});
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['RATE', { rateApp_doNotOpenAgain: true }, 1],
+    ['NO THANKS', { rateApp_doNotOpenAgain: true }, 0],
+    ['MAYBE LATER', { rateApp_doNotOpenAgain: false, rateApp_minimumDate: T0 + 5 * DAY }, 0],
+  ])('%s closes the dialog and saves %j', async (button, saved, storeLaunches) => {
+    const prompt = await promptStartedDaysAgo(6);
+    render(<Screen prompt={prompt} />);
+    await userEvent.click(await screen.findByRole('button', { name: button }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(Object.fromEntries(preferences.values)).toMatchObject(saved);
+    expect(launch).toHaveBeenCalledTimes(storeLaunches);
+  });
+
+  it.each([
+    ['the Escape key', async () => userEvent.keyboard('{Escape}')],
+    ['the screen going away', async (unmount: () => void) => unmount()],
+  ])('closing by %s counts as later', async (_name, close) => {
+    const prompt = await promptStartedDaysAgo(6);
+    const { unmount } = render(<Screen prompt={prompt} />);
+    await screen.findByRole('dialog');
+    await act(async () => close(unmount));
+    expect(prompt.view.state.dialog).toBeNull();
+    expect(preferences.values.get('rateApp_minimumDate')).toBe(T0 + 5 * DAY);
+  });
+});

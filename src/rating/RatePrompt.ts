@@ -1,0 +1,71 @@
+import { storeDetailsPageUrl, type AppConfig, type RatePromptConfig } from '../config';
+import type { Preferences } from '../platform/preferences/Preferences';
+import type { UrlLauncher } from '../platform/urlLauncher/UrlLauncher';
+import { StateController } from '../state';
+import { RatePromptRules } from './RatePromptRules';
+
+export interface RatePromptServices {
+  readonly preferences: Preferences;
+  readonly urlLauncher: UrlLauncher;
+  readonly now?: () => number;
+}
+
+export interface RatePromptView {
+  readonly ready: boolean;
+  /** The screen that found the prompt due shows the dialog; `context` names it. */
+  readonly dialog: { readonly context: object; readonly message: string } | null;
+}
+
+export type RateDialogAnswer = 'rate' | 'later' | 'no';
+
+/**
+ * Starts the rate-the-app rules once per run and asks them, after every
+ * screen build, whether the dialog is due.
+ */
+export class RatePrompt {
+  private static current: RatePrompt | undefined;
+
+  static get instance(): RatePrompt {
+    RatePrompt.current ??= new RatePrompt();
+    return RatePrompt.current;
+  }
+
+  private component: RatePromptRules | null = null;
+  private config: RatePromptConfig | null = null;
+  /** Screens listen to it, so the one on top builds again, and asks again, once the rules are ready. */
+  readonly view = new StateController<RatePromptView>({ ready: false, dialog: null });
+
+  initRatePrompt(appConfig: AppConfig, services: RatePromptServices): void {
+    const config = appConfig.ratePrompt;
+    this.config = config;
+    const component = new RatePromptRules(
+      {
+        preferencesPrefix: 'rateApp_',
+        storeId: config.storeId,
+        minimumDays: config.promptAfterDays,
+        reminderDays: config.remindAfterDays,
+        minimumLaunches: 0,
+        reminderLaunches: 0,
+      },
+      { ...services, storePageUrl: storeDetailsPageUrl, now: services.now ?? Date.now },
+    );
+    this.component = component;
+    void component.start().then(() => this.view.publish({ ...this.view.state, ready: true }));
+  }
+
+  showIfDue(context: object): void {
+    const { ready, dialog } = this.view.state;
+    if (!this.component || !this.config || !ready || dialog) return;
+    if (!this.component.conditionsMet()) return;
+    this.view.publish({ ready, dialog: { context, message: this.config.message } });
+  }
+
+  /** A dialog closed without a button, or whose screen went away, answers 'later'. */
+  answer(answer: RateDialogAnswer): void {
+    const component = this.component;
+    if (!component || !this.view.state.dialog) return;
+    // The rules take the answer before the dialog closes, so the build that follows sees it.
+    void component[answer]();
+    this.view.publish({ ...this.view.state, dialog: null });
+  }
+}

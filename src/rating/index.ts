@@ -1,0 +1,2 @@
+export { RatePrompt, type RatePromptServices } from './RatePrompt';
+export { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
