@@ -1,0 +1,2 @@
+export { crashReportingOptions } from './crashReportingOptions';
+export { configureCrashReportScope } from './crashReportIdentity';

@@ -1,0 +1,140 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NavigationGate } from '../ads';
+import { buildAppConfig } from '../config';
+import type { AndroidBuildInfo, ErrorTracking, Platform, Preferences } from '../platform';
+import { AnalyticsParticipant } from './analyticsParticipant';
+import { createAppRunner } from './appRunner';
+import { startUp } from './startUp';
+
+const config = buildAppConfig();
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function preferencesHolding(stored: boolean | undefined): Preferences {
+  return { getBool: vi.fn(async () => stored) } as unknown as Preferences;
+}
+
+/** A platform whose device query answers when the test says so, logging what start-up does. */
+function fakeWorld(stored?: boolean) {
+  const log: string[] = [];
+  const device = deferred<AndroidBuildInfo>();
+  const platform = {
+    device: { androidInfo: () => device.promise },
+    preferences: preferencesHolding(stored),
+    analytics: { setUserId: vi.fn(async (id: string) => void log.push(`setUserId ${id}`)) },
+    permissions: { status: async () => 'granted', request: async () => {} },
+  } as unknown as Platform;
+  const gate = new NavigationGate(platform.permissions);
+  const reportError = vi.fn((error: unknown) => void log.push(`report ${String(error)}`));
+  const run = createAppRunner({ config, platform, gate, attachRoot: () => log.push('attachRoot'), reportError });
+  return { log, device, platform, gate, reportError, run };
+}
+
+describe('app runner', () => {
+  it('attaches the root only after the ad preparation, then hands over the analytics user id', async () => {
+    const { log, device, gate, run } = fakeWorld();
+    const running = run();
+    await Promise.resolve();
+    expect(log).toEqual([]);
+    expect(gate.registry).toEqual([]);
+
+    device.resolve({ sdkInt: 33, release: '13' });
+    await running;
+    expect(log).toEqual(['attachRoot', 'setUserId 123']);
+    expect(gate.registry).toHaveLength(1);
+    expect(gate.registry[0]).toBeInstanceOf(AnalyticsParticipant);
+  });
+
+  it('on SDK 19 registers only the analytics participant and still starts the app', async () => {
+    const { log, device, gate, reportError, run } = fakeWorld();
+    device.resolve({ sdkInt: 19, release: '4.4' });
+    await run();
+    expect(gate.registry.map((p) => p.constructor)).toEqual([AnalyticsParticipant]);
+    expect(log).toEqual(['attachRoot', 'setUserId 123']);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed device query and still starts the app', async () => {
+    const { log, device, gate, run } = fakeWorld();
+    device.reject(new Error('no device'));
+    await run();
+    expect(log).toEqual(['report Error: no device', 'attachRoot', 'setUserId 123']);
+    expect(gate.registry).toHaveLength(1);
+  });
+});
+
+describe('analytics participant', () => {
+  it.each([
+    ['absent', undefined, true],
+    ['stored false', false, false],
+    ['stored true', true, true],
+  ])('with the switch %s, analytics is enabled: %s', async (_case, stored, expected) => {
+    const participant = new AnalyticsParticipant(preferencesHolding(stored));
+    expect(participant.analyticsEnabled).toBe(true);
+    await participant.switchRead;
+    expect(participant.analyticsEnabled).toBe(expected);
+  });
+
+});
+
+describe('start-up', () => {
+  function tracking(init: ErrorTracking['init']) {
+    const log: string[] = [];
+    const scope = { setUser: vi.fn(), setTag: vi.fn() };
+    const errorTracking: ErrorTracking = {
+      init: vi.fn(async (options, runner) => {
+        log.push(`init ${options.release}`);
+        await init(options, runner);
+      }),
+      configureScope: vi.fn((configure) => {
+        log.push('configureScope');
+        configure(scope);
+      }),
+      captureException: vi.fn(async () => void log.push('captureException')),
+      routeObserver: () => ({ onRouteChange: () => {} }),
+    };
+    return { log, scope, errorTracking };
+  }
+
+  function platformWith(errorTracking: ErrorTracking): Platform {
+    return {
+      errorTracking,
+      device: { androidInfo: async () => ({ sdkInt: 33, release: '13' }) },
+      preferences: preferencesHolding(undefined),
+      analytics: { setUserId: async () => {} },
+      permissions: { status: async () => 'granted', request: async () => {} },
+    } as unknown as Platform;
+  }
+
+  it('initialises the client with the app runner, then sets the user and tags', async () => {
+    const { log, scope, errorTracking } = tracking(async (_options, runner) => {
+      log.push('runner');
+      void runner();
+    });
+    const attachRoot = vi.fn();
+    await startUp({ config, platform: platformWith(errorTracking), attachRoot, reportError: vi.fn() });
+    expect(log).toEqual(['init com.zuvizurarav.Vesku.Ravizi.VeskuVireza.music+1.4+1010@2.0.3', 'runner', 'configureScope']);
+    expect(scope.setUser).toHaveBeenCalledWith('5937');
+    expect(scope.setTag).toHaveBeenCalledTimes(4);
+    await vi.waitFor(() => expect(attachRoot).toHaveBeenCalledOnce());
+    expect(NavigationGate.instance.registry).toHaveLength(1);
+  });
+
+  it('captures a failed initialisation with its stack, skips the scope and completes', async () => {
+    const failure = new Error('init failed');
+    const { log, errorTracking } = tracking(async () => {
+      throw failure;
+    });
+    await expect(startUp({ config, platform: platformWith(errorTracking), attachRoot: vi.fn(), reportError: vi.fn() })).resolves.toBeUndefined();
+    expect(log).toEqual(['init com.zuvizurarav.Vesku.Ravizi.VeskuVireza.music+1.4+1010@2.0.3', 'captureException']);
+    expect(errorTracking.captureException).toHaveBeenCalledWith(failure, failure.stack);
+  });
+});
