@@ -11,9 +11,11 @@ export function showModalDialog(theme: Theme, render: (takeDown: () => void) => 
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
-  const takeDown = () => {
-    root.unmount();
-    container.remove();
-  };
+  // Called from the dialog's own closing transition, so the unmount waits for React to finish that render.
+  const takeDown = () =>
+    setTimeout(() => {
+      root.unmount();
+      container.remove();
+    });
   root.render(<ThemeProvider theme={theme}>{render(takeDown)}</ThemeProvider>);
 }

@@ -1,0 +1,123 @@
+import { MenuList } from '@mui/material';
+import { render, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { buildSetAsActions } from './buildSetAsActions';
+import type { RingtoneKind } from './RingtoneKind';
+import { ANDROID_13, ANDROID_9, CLIP_PATH, clipTrack, fakeDevice, fakePlayer, fakeSetter, Screen } from './testing/fakes';
+
+function renderButton(options: { notification: boolean; alarm: boolean; device?: ReturnType<typeof fakeDevice>; player?: ReturnType<typeof fakePlayer> }) {
+  const setter = fakeSetter();
+  const device = options.device ?? fakeDevice(ANDROID_13);
+  const [action] = buildSetAsActions(options.player ?? fakePlayer(), options.notification, options.alarm);
+  render(
+    <Screen device={device} setter={setter}>
+      <action.Button />
+    </Screen>,
+  );
+  return { setter, device };
+}
+
+async function chooseFromMenu(entry: string) {
+  await userEvent.click(screen.getByRole('button', { name: 'Set as...' }));
+  await userEvent.click(screen.getByRole('menuitem', { name: entry }));
+}
+
+const entryTexts = () => screen.getAllByRole('menuitem').map((item) => item.textContent);
+
+describe('set-as action', () => {
+  // Columns: notification switch, alarm switch, button name, overflow entry text, kinds menu (none: the button sets the ringtone at once).
+  const layouts: [boolean, boolean, string, string, string[] | null][] = [
+    [false, false, 'Set as ringtone', 'Set as ringtone', null],
+    [true, false, 'Set as...', 'Set as...', ['Set as ringtone', 'Set as notification']],
+    [false, true, 'Set as...', 'Set as...', ['Set as ringtone', 'Set as alarm']],
+    [true, true, 'Set as...', 'Set as...', ['Set as ringtone', 'Set as notification', 'Set as alarm']],
+  ];
+
+  it.each(layouts)('as a button, with notification %s and alarm %s, is "%s"', async (notification, alarm, buttonName, _entry, kinds) => {
+    const { setter } = renderButton({ notification, alarm });
+    await userEvent.click(screen.getByRole('button', { name: buttonName }));
+
+    if (kinds) {
+      expect(entryTexts()).toEqual(kinds);
+      expect(setter.setFromAsset).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+      await vi.waitFor(() => expect(setter.setFromAsset).toHaveBeenCalledWith('ringtone', CLIP_PATH, 'Vesku Sound 1'));
+    }
+  });
+
+  it.each(layouts)('as an overflow entry, with notification %s and alarm %s, reads "%s"', async (notification, alarm, _button, entryText, kinds) => {
+    const setter = fakeSetter();
+    const closeMenu = vi.fn();
+    const [action] = buildSetAsActions(fakePlayer(), notification, alarm);
+    render(
+      <Screen device={fakeDevice(ANDROID_13)} setter={setter}>
+        <MenuList>
+          <action.MenuEntry closeMenu={closeMenu} />
+        </MenuList>
+      </Screen>,
+    );
+    expect(entryTexts()).toEqual([entryText]);
+
+    await userEvent.click(screen.getByRole('menuitem', { name: entryText }));
+    if (kinds) {
+      const kindMenu = screen.getByRole('menu');
+      expect(within(kindMenu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(kinds);
+      await userEvent.click(within(kindMenu).getByRole('menuitem', { name: kinds.at(-1) }));
+    }
+    expect(closeMenu).toHaveBeenCalled();
+    await vi.waitFor(() => expect(setter.setFromAsset).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('version gate', () => {
+  it.each<[RingtoneKind, string]>([
+    ['ringtone', 'Set as ringtone'],
+    ['notification', 'Set as notification'],
+    ['alarm', 'Set as alarm'],
+  ])('below Android 10 explains why the clip cannot become the %s', async (kind, entry) => {
+    const { setter } = renderButton({ notification: true, alarm: true, device: fakeDevice(ANDROID_9) });
+    await chooseFromMenu(entry);
+
+    const dialog = await screen.findByRole('dialog', { name: 'Incompatible Android version' });
+    expect(within(dialog).getByText(`To set audio as ${kind}, Android version 10 or newer is required.`)).toBeInTheDocument();
+    expect(within(dialog).getByText('This device is running Android 9.')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
+    expect(setter.setFromAsset).not.toHaveBeenCalled();
+  });
+
+  it('asks the device again on every command, and from Android 10 on sets the clip', async () => {
+    const device = fakeDevice(ANDROID_9, { sdkInt: 29, release: '10' });
+    const { setter } = renderButton({ notification: false, alarm: false, device });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Set as ringtone' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
+    await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
+    await userEvent.click(screen.getByRole('button', { name: 'Set as ringtone' }));
+
+    expect(await screen.findByText('Ringtone set')).toBeInTheDocument();
+    expect(device.androidInfo).toHaveBeenCalledTimes(2);
+    expect(setter.setFromAsset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('setting the clip', () => {
+  it.each<[RingtoneKind, 'asset' | 'network', 'setFromAsset' | 'setFromUrl', string]>([
+    ['ringtone', 'asset', 'setFromAsset', 'Ringtone set'],
+    ['notification', 'asset', 'setFromAsset', 'Notification set'],
+    ['alarm', 'asset', 'setFromAsset', 'Alarm set'],
+    ['ringtone', 'network', 'setFromUrl', 'Ringtone set'],
+    ['notification', 'network', 'setFromUrl', 'Notification set'],
+    ['alarm', 'network', 'setFromUrl', 'Alarm set'],
+  ])('as the %s from an %s clip calls %s and says "%s"', async (kind, sourceKind, operation, message) => {
+    const { setter } = renderButton({ notification: true, alarm: true, player: fakePlayer(clipTrack(sourceKind)) });
+    await chooseFromMenu(`Set as ${kind}`);
+
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(setter[operation]).toHaveBeenCalledExactlyOnceWith(kind, CLIP_PATH, 'Vesku Sound 1');
+    const other = operation === 'setFromAsset' ? 'setFromUrl' : 'setFromAsset';
+    expect(setter[other]).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,46 @@
+import { createTheme, ThemeProvider } from '@mui/material';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import type { AndroidBuildInfo } from '../../platform/device/DeviceInfo';
+import type { CurrentTrack, Player, SourceKind } from '../../platform/playback/PlaybackComponent';
+import type { Platform } from '../../platform/Platform';
+import { PlatformContext } from '../../platform/PlatformContext';
+import type { RingtoneSetter } from '../../platform/ringtoneSetter/RingtoneSetter';
+import { SnackbarHost } from '../../shell/snackbar/SnackbarHost';
+import { ValueStream } from '../../state';
+
+export const CLIP_PATH = 'downloaded_assets/audioplayer/file_1.mp3';
+
+export function clipTrack(kind: SourceKind = 'asset'): CurrentTrack {
+  const source = { path: CLIP_PATH, kind, metadata: { id: 'clip-1', title: 'Vesku Sound 1', artist: 'Vesku Ravizi' } };
+  return { source, index: 0, playlist: [source], durationUs: 0 };
+}
+
+/** Only the current track matters to setting a clip. */
+export function fakePlayer(track: CurrentTrack | null = clipTrack()): Player {
+  return { id: '/audioplayer', currentTrack: new ValueStream(track) } as Partial<Player> as Player;
+}
+
+export function fakeSetter(answer: () => Promise<string> = async () => 'success') {
+  return { setFromAsset: vi.fn(answer), setFromUrl: vi.fn(answer) } satisfies RingtoneSetter;
+}
+
+/** Answers the given profiles one query after another, the last one from then on. */
+export function fakeDevice(...profiles: AndroidBuildInfo[]) {
+  return { androidInfo: vi.fn(async () => (profiles.length > 1 ? profiles.shift()! : profiles[0])) };
+}
+
+export const ANDROID_13: AndroidBuildInfo = { sdkInt: 33, release: '13' };
+export const ANDROID_9: AndroidBuildInfo = { sdkInt: 28, release: '9' };
+
+/** A screen with the platform, theme and snack-bar host the set-as views take from their context. */
+export function Screen({ device, setter, children }: { device: Platform['device']; setter: RingtoneSetter; children: ReactNode }) {
+  const platform = { device, ringtoneSetter: setter } as Partial<Platform> as Platform;
+  return (
+    <ThemeProvider theme={createTheme()}>
+      <PlatformContext.Provider value={platform}>
+        <SnackbarHost>{children}</SnackbarHost>
+      </PlatformContext.Provider>
+    </ThemeProvider>
+  );
+}
