@@ -1,11 +1,14 @@
 import { createContext, useContext } from 'react';
 
-/** The route stack of the app; screens below the top stay mounted. */
+/** The route stack of the app, as one screen sees it; screens below the top stay mounted. */
 export interface Navigator {
   push(route: string): void;
   pop(): void;
   /** Pops the top route and pushes another in one step (used to leave the drawer). */
   popAndPush(route: string): void;
+  /** A back request as the browser's back button makes it: the screen's own back handling first, then a pop. */
+  back(): void;
+  /** True when a screen lies below this one. */
   readonly canPop: boolean;
 }
 

@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { AboutActivity } from '../../config';
+import { useAppConfig } from '../config/AppConfigContext';
+import { useExternalLink } from '../links/useExternalLink';
+import { ScreenScaffold } from '../scaffold/ScreenScaffold';
+import { cssColor } from '../theme/cssColor';
+
+const Gap = ({ height }: { height: number }) => <Box sx={{ height, flexShrink: 0 }} />;
+const FlexibleGap = ({ weight }: { weight: number }) => <Box sx={{ flex: `${weight} 1 0px` }} />;
+
+export function AboutScreen({ activity }: { activity: AboutActivity }) {
+  return (
+    <ScreenScaffold activity={activity}>
+      <AboutContent activity={activity} />
+    </ScreenScaffold>
+  );
+}
+
+function AboutContent({ activity }: { activity: AboutActivity }) {
+  const config = useAppConfig();
+  const openLink = useExternalLink();
+  // Every text of this screen is drawn in the on-surface colour.
+  const onSurface = cssColor(useTheme().appTheme.colorScheme.onSurface);
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: activity.backgroundImage ? cssColor(0x73000000) : 'transparent',
+        // Always visible, also where the system would hide scroll bars until scrolling.
+        overflowY: 'scroll',
+        scrollbarWidth: 'thin',
+        scrollbarColor: `${cssColor(0x80ffffff)} transparent`,
+      }}
+    >
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2, boxSizing: 'border-box' }}>
+        <Gap height={32} />
+        <Typography variant="overline" sx={{ color: onSurface }}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</Typography>
+        <Gap height={24} />
+        <Typography variant="h4" component="h2" sx={{ color: onSurface }}>
+          {config.title}
+        </Typography>
+        <Gap height={4} />
+        <Typography variant="h5" component="h3" sx={{ color: onSurface }}>
+          {activity.publisherName}
+        </Typography>
+        <FlexibleGap weight={1} />
+        <Gap height={8} />
+        <Button
+          variant="outlined"
+          onClick={() => void openLink(activity.developerPageUrl)}
+          sx={{
+            flexShrink: 0,
+            p: '20px 40px',
+            color: onSurface,
+            bgcolor: cssColor(0x73000000),
+            border: `1px solid ${onSurface}`,
+            '&:hover': { bgcolor: cssColor(0x73000000), borderColor: onSurface },
+          }}
+        >
+          DEVELOPER&apos;S PAGE
+        </Button>
+        <Gap height={16} />
+        <Typography variant="body2" sx={{ color: onSurface }}>{activity.aboutText}</Typography>
+        <Gap height={32} />
+        <FlexibleGap weight={3} />
+        <FlexibleGap weight={1} />
+        <Gap height={8} />
+        <Gap height={10} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { NavigationGate } from '../../ads';
+import type { DashboardCard } from '../../config';
+import { TOOLBAR_HEIGHT } from '../appBar/ScreenAppBar';
+import { useExternalLink } from '../links/useExternalLink';
+import { useNavigator } from '../navigation/Navigator';
+import { DashboardCardView } from './DashboardCardView';
+
+export interface CardGridProps {
+  readonly cards: readonly DashboardCard[];
+  /** Outlives the grid, so that the grid comes back where it was when the search results are put away. */
+  readonly scrollPositionRef: RefObject<number>;
+  readonly onScroll: (scrolled: number) => void;
+}
+
+/** One card per row across the whole column; the header lies over the top of the scrolled content. */
+export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) {
+  const navigator = useNavigator();
+  const openLink = useExternalLink();
+  const [shown] = useState(cards);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = scrollPositionRef.current;
+  }, [scrollPositionRef]);
+
+  const open = (card: DashboardCard) => {
+    if (card.kind === 'activity') void NavigationGate.instance.openActivity(navigator, card.target);
+    else void openLink(card.url);
+  };
+
+  return (
+    <Box
+      ref={scroller}
+      onScroll={(event) => {
+        scrollPositionRef.current = event.currentTarget.scrollTop;
+        onScroll(event.currentTarget.scrollTop);
+      }}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pt: `${TOOLBAR_HEIGHT}px` }}
+    >
+      {shown.map((card, index) => (
+        <DashboardCardView key={index} card={card} onOpen={open} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import { Fragment, useRef, useState } from 'react';
+import type { DashboardActivity } from '../../config';
+import { configuredActions } from '../actions/configuredActions';
+import { resolveCards } from '../activities/resolveCards';
+import { ScreenAppBar, TOOLBAR_HEIGHT } from '../appBar/ScreenAppBar';
+import { useAppConfig } from '../config/AppConfigContext';
+import { ScreenFrame } from '../scaffold/ScreenFrame';
+import { useScaffoldSlots } from '../scaffold/ScaffoldSlots';
+import { CardGrid } from './CardGrid';
+import { toolbarOpacity } from './toolbarOpacity';
+
+export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
+  const { SearchScope = Fragment } = useScaffoldSlots();
+  return (
+    <ScreenFrame activity={activity}>
+      <SearchScope>
+        <DashboardView activity={activity} />
+      </SearchScope>
+    </ScreenFrame>
+  );
+}
+
+/**
+ * The header scrolls away with the grid and comes back only at the grid's top:
+ * it is neither pinned nor floating.
+ */
+function DashboardView({ activity }: { activity: DashboardActivity }) {
+  const { ResultSwitch } = useScaffoldSlots();
+  const cards = resolveCards(activity, useAppConfig());
+  const [scrolled, setScrolled] = useState(0);
+  const gridScroll = useRef(0);
+  const grid = <CardGrid cards={cards} scrollPositionRef={gridScroll} onScroll={setScrolled} />;
+  const headerOffset = Math.min(scrolled, TOOLBAR_HEIGHT);
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      {ResultSwitch ? <ResultSwitch variant="dashboard">{grid}</ResultSwitch> : grid}
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${-headerOffset}px)`, zIndex: 1 }}>
+        <ScreenAppBar activity={activity} actions={configuredActions(activity)} toolbarOpacity={toolbarOpacity(scrolled)} raised={scrolled > 0} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,6 @@
+import { TOOLBAR_HEIGHT } from '../appBar/ScreenAppBar';
+
+/** The dashboard's toolbar fades out over the distance it takes to scroll away. */
+export function toolbarOpacity(scrolled: number): number {
+  return Math.min(Math.max((TOOLBAR_HEIGHT - scrolled) / TOOLBAR_HEIGHT, 0), 1);
+}

@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useControllerState } from '../../state';
+import { SnackbarHost } from '../snackbar/SnackbarHost';
+import { BackHandlersContext } from './BackHandlers';
+import { HistoryBinding } from './HistoryBinding';
+import type { NavigationObserver } from './NavigationObserver';
+import { NavigatorContext, type Navigator } from './Navigator';
+import { RouteStack, type StackEntry } from './RouteStack';
+import type { RouteTable } from './routeTable';
+
+export interface StackNavigatorProps {
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  readonly observers: readonly NavigationObserver[];
+}
+
+/**
+ * Shows the top screen of the route stack. Screens below it stay mounted but
+ * hidden, so their state and scroll positions survive until they are popped.
+ */
+export function StackNavigator({ routes, initialRoute, observers }: StackNavigatorProps) {
+  const [stack] = useState(() => new RouteStack(new Set(routes.keys()), initialRoute, observers));
+  const entries = useControllerState(stack.entries);
+  useEffect(() => new HistoryBinding(stack, window).start(), [stack]);
+
+  return entries.map((entry, index) => (
+    <StackedScreen
+      key={entry.key}
+      entry={entry}
+      Screen={routes.get(entry.route)!}
+      stack={stack}
+      hasScreenBelow={index > 0}
+      isTop={index === entries.length - 1}
+    />
+  ));
+}
+
+interface StackedScreenProps {
+  readonly entry: StackEntry;
+  readonly Screen: ComponentType;
+  readonly stack: RouteStack;
+  readonly hasScreenBelow: boolean;
+  readonly isTop: boolean;
+}
+
+function StackedScreen({ entry, Screen, stack, hasScreenBelow, isTop }: StackedScreenProps) {
+  const navigator = useMemo<Navigator>(
+    () => ({
+      push: (route) => stack.push(route),
+      pop: () => stack.pop(),
+      popAndPush: (route) => stack.replaceTop(route),
+      back: () => stack.back(),
+      canPop: hasScreenBelow,
+    }),
+    [stack, hasScreenBelow],
+  );
+  return (
+    <Box
+      inert={!isTop}
+      aria-hidden={!isTop}
+      data-route={entry.route}
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', visibility: isTop ? 'visible' : 'hidden' }}
+    >
+      <NavigatorContext.Provider value={navigator}>
+        <BackHandlersContext.Provider value={entry.backHandlers}>
+          <SnackbarHost>
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
+          </SnackbarHost>
+        </BackHandlersContext.Provider>
+      </NavigatorContext.Provider>
+    </Box>
+  );
+}

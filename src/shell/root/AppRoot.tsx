@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { AppConfig } from '../../config';
+import type { Platform } from '../../platform/Platform';
+import { PlatformContext } from '../../platform/PlatformContext';
+import type { ScreenRegistry } from '../activities/ScreenRegistry';
+import { AppConfigContext } from '../config/AppConfigContext';
+import { FontAwesomeFaces } from '../icons/FontAwesomeFaces';
+import type { NavigationObserver } from '../navigation/NavigationObserver';
+import { buildRouteTable } from '../navigation/routeTable';
+import { StackNavigator } from '../navigation/StackNavigator';
+import { ScaffoldSlotsContext, type ScaffoldSlots } from '../scaffold/ScaffoldSlots';
+import '../theme/fonts';
+import { cssColor } from '../theme/cssColor';
+import { ThemeScope } from '../theme/ThemeScope';
+import { ScreenColumnContext } from './ScreenColumn';
+
+export const COLUMN_MAX_WIDTH = 600;
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly platform: Platform;
+  readonly screens: ScreenRegistry;
+  readonly observers: readonly NavigationObserver[];
+  /** Runs once, before the first build (the rate prompt starts here). */
+  readonly onFirstSetUp?: () => void;
+  readonly slots?: ScaffoldSlots;
+}
+
+const NO_SLOTS: ScaffoldSlots = {};
+
+export function AppRoot({ config, platform, screens, observers, onFirstSetUp, slots = NO_SLOTS }: AppRootProps) {
+  const setUp = useRef<true | null>(null);
+  if (setUp.current == null) {
+    setUp.current = true;
+    onFirstSetUp?.();
+  }
+  const routes = useMemo(() => buildRouteTable(config.activities, screens), [config, screens]);
+  const [column, setColumn] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    document.title = config.title;
+  }, [config.title]);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <PlatformContext.Provider value={platform}>
+        <ThemeScope theme={config.theme}>
+          <CssBaseline enableColorScheme />
+          <FontAwesomeFaces />
+          <ScaffoldSlotsContext.Provider value={slots}>
+            <Box sx={{ position: 'fixed', inset: 0, bgcolor: cssColor(config.theme.colorScheme.background) }}>
+              <Box
+                ref={setColumn}
+                component="main"
+                sx={{ position: 'relative', height: '100%', width: '100%', maxWidth: COLUMN_MAX_WIDTH, mx: 'auto', overflow: 'hidden' }}
+              >
+                <ScreenColumnContext.Provider value={column}>
+                  <StackNavigator routes={routes} initialRoute={config.homeRoute} observers={observers} />
+                </ScreenColumnContext.Provider>
+              </Box>
+            </Box>
+          </ScaffoldSlotsContext.Provider>
+        </ThemeScope>
+      </PlatformContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

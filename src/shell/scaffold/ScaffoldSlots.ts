@@ -1,0 +1,25 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { Activity } from '../../config';
+
+/**
+ * What other features put into every screen frame. The app hands them to the
+ * root; a slot left empty shows nothing and changes nothing.
+ */
+export interface ScaffoldSlots {
+  /** Called after every build of a screen frame, once it is on screen (the rate prompt asks here). */
+  readonly onBuilt?: (activity: Activity) => void;
+  /** The area below the body of a screen whose activity allows ads (the banner area). */
+  readonly Bottom?: ComponentType<{ activity: Activity }>;
+  /** Wraps one screen's app bar and body: the state the search overlay and the results share, fresh per screen. */
+  readonly SearchScope?: ComponentType<{ children: ReactNode }>;
+  /** Lies over the toolbar row of the app bar, inside the search scope. */
+  readonly SearchOverlay?: ComponentType;
+  /** Shows the screen's content, or the search results in its place. */
+  readonly ResultSwitch?: ComponentType<{ variant: 'screen' | 'dashboard'; children: ReactNode }>;
+}
+
+export const ScaffoldSlotsContext = createContext<ScaffoldSlots>({});
+
+export function useScaffoldSlots(): ScaffoldSlots {
+  return useContext(ScaffoldSlotsContext);
+}

@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { Activity } from '../../config';
+import { useAppConfig } from '../config/AppConfigContext';
+import { AppDrawer } from '../drawer/AppDrawer';
+import { DrawerControlContext } from '../drawer/DrawerControl';
+import { ThemeScope } from '../theme/ThemeScope';
+import { ScreenBackground } from './ScreenBackground';
+import { useScaffoldSlots } from './ScaffoldSlots';
+
+/**
+ * What every screen shares around its body: the activity's theme, the
+ * background, the drawer, the bottom area and the after-build hook.
+ */
+export function ScreenFrame({ activity, children }: { activity: Activity; children: ReactNode }) {
+  const config = useAppConfig();
+  const { onBuilt, Bottom } = useScaffoldSlots();
+  const theme = activity.theme ?? config.theme;
+  const hasDrawer = activity.navigationMode === 'drawer';
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerControl = useMemo(() => ({ open: () => setDrawerOpen(true) }), []);
+
+  // Deliberately without dependencies: the hook runs after every build of the screen.
+  useEffect(() => {
+    onBuilt?.(activity);
+  });
+
+  return (
+    <ThemeScope theme={theme}>
+      <DrawerControlContext.Provider value={hasDrawer ? drawerControl : null}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <ScreenBackground color={theme.colorScheme.background} image={activity.backgroundImage} />
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+          {activity.adsEnabled && Bottom && (
+            <Box sx={{ position: 'relative', flexShrink: 0 }}>
+              <Bottom activity={activity} />
+            </Box>
+          )}
+        </Box>
+        {hasDrawer && (
+          <AppDrawer config={config.navigation} open={drawerOpen} onOpen={drawerControl.open} onClose={() => setDrawerOpen(false)} />
+        )}
+      </DrawerControlContext.Provider>
+    </ThemeScope>
+  );
+}

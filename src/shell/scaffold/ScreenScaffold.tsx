@@ -1,0 +1,30 @@
+import Box from '@mui/material/Box';
+import { Fragment, type ReactNode } from 'react';
+import type { Activity } from '../../config';
+import type { AppBarAction } from '../actions/AppBarAction';
+import { configuredActions } from '../actions/configuredActions';
+import { ScreenAppBar } from '../appBar/ScreenAppBar';
+import { ScreenFrame } from './ScreenFrame';
+import { useScaffoldSlots } from './ScaffoldSlots';
+
+export interface ScreenScaffoldProps {
+  readonly activity: Activity;
+  /** The app bar's actions; the activity's configured ones when left out. */
+  readonly actions?: readonly AppBarAction[];
+  readonly children: ReactNode;
+}
+
+/** The common screen: frame, app bar and the screen's content filling the rest. */
+export function ScreenScaffold({ activity, actions, children }: ScreenScaffoldProps) {
+  const { SearchScope = Fragment, ResultSwitch } = useScaffoldSlots();
+  return (
+    <ScreenFrame activity={activity}>
+      <SearchScope>
+        <ScreenAppBar activity={activity} actions={actions ?? configuredActions(activity)} />
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          {ResultSwitch ? <ResultSwitch variant="screen">{children}</ResultSwitch> : children}
+        </Box>
+      </SearchScope>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,13 @@
+import type { TextStyle } from '../../config';
+import { cssColor } from './cssColor';
+
+/** A configured text style as CSS properties; a style without a colour inherits it. */
+export function textStyleCss(style: TextStyle) {
+  return {
+    fontFamily: `"${style.fontFamily}", sans-serif`,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.italic ? 'italic' : 'normal',
+    ...(style.color === null ? {} : { color: cssColor(style.color) }),
+  };
+}

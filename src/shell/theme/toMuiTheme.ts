@@ -1,0 +1,54 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { onPrimarySurfaceColor, primarySurfaceColor, type TextRole, type ThemeConfig } from '../../config';
+import { cardShapeCss } from './cardShapeCss';
+import { cssColor } from './cssColor';
+import './muiThemeAugmentation';
+import { textStyleCss } from './textStyleCss';
+
+const VARIANT_ROLES = {
+  h1: 'headline1',
+  h2: 'headline2',
+  h3: 'headline3',
+  h4: 'headline4',
+  h5: 'headline5',
+  h6: 'headline6',
+  subtitle1: 'subtitle1',
+  subtitle2: 'subtitle2',
+  body1: 'bodyText1',
+  body2: 'bodyText2',
+  caption: 'caption',
+  button: 'button',
+  overline: 'overline',
+} as const satisfies Record<string, TextRole>;
+
+function typography(config: ThemeConfig) {
+  const entries = Object.entries(VARIANT_ROLES).map(([variant, role]) => [variant, textStyleCss(config.textTheme[role])]);
+  return { fontFamily: '"Roboto", sans-serif', fontWeightLight: 300, ...Object.fromEntries(entries) };
+}
+
+/**
+ * The MUI theme of one configured theme. The palette is always the dark scheme:
+ * there is no light variant, so the system's light mode shows the same colours.
+ */
+export function toMuiTheme(config: ThemeConfig): Theme {
+  const scheme = config.colorScheme;
+  return createTheme({
+    appTheme: config,
+    palette: {
+      mode: 'dark',
+      background: { default: cssColor(scheme.background), paper: cssColor(scheme.surface) },
+      primary: { main: cssColor(primarySurfaceColor(scheme)), contrastText: cssColor(onPrimarySurfaceColor(scheme)) },
+      secondary: { main: cssColor(scheme.secondary), contrastText: cssColor(scheme.onSecondary) },
+      error: { main: cssColor(scheme.error), contrastText: cssColor(scheme.onError) },
+      text: { primary: cssColor(scheme.onBackground) },
+      divider: cssColor(0x1fffffff),
+    },
+    typography: typography(config),
+    components: {
+      MuiCard: { styleOverrides: { root: cardShapeCss(config.cardShape) } },
+      MuiToolbar: { styleOverrides: { root: { minHeight: 56, height: 56, '@media (min-width: 0px)': { minHeight: 56 } } } },
+      // The configured app bar colours are shown as they stand, without the dark mode's elevation tint.
+      MuiAppBar: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    },
+  });
+}
