@@ -50,6 +50,8 @@ export interface Player {
   playAt(index: number): Promise<void>;
   seek(positionMs: number): Promise<void>;
   setPlaySpeed(speed: number): Promise<void>;
+  /** The current track's picture for the system media notification; null when it has none. */
+  setNotificationArtwork(url: string | null): void;
 }
 
 /** Players kept by id; the player screen keys them by its route. */

@@ -1,0 +1,265 @@
+import { ValueStream } from '../../state';
+import type { AssetStore } from '../assets/AssetStore';
+import { MediaSessionBinding } from './MediaSessionBinding';
+import type { CurrentTrack, PlayableSource, Player, PlayerState, PlaylistOptions } from './PlaybackComponent';
+
+const POSITION_INTERVAL_MS = 50;
+
+/** A load that a later operation replaced; its caller is not told of a failure. */
+class Superseded extends Error {}
+
+export class MediaLoadError extends Error {}
+
+/**
+ * A player over one HTMLAudioElement.
+ *
+ * Every operation that changes the entry takes a fresh ticket; whatever an
+ * older operation was still waiting for is dropped when it arrives, so rapid
+ * presses in any order end on the entry pressed last, and the current track
+ * shown is always the one the element holds.
+ *
+ * Of the playlist options a browser honours only autoStart, startIndex and
+ * loopMode. Playback goes on while the tab is in the background anyway; there
+ * is no headphone, silent-mode or audio-focus signal in a browser (the system
+ * pauses and resumes media itself, through the media session); and the media
+ * session is always shown, as the browser's own media controls.
+ */
+export class HtmlAudioPlayer implements Player {
+  readonly currentTrack = new ValueStream<CurrentTrack | null>();
+  readonly isPlaying = new ValueStream<boolean>(false);
+  readonly positionUs = new ValueStream<number>();
+  readonly playSpeed = new ValueStream<number>(1);
+  readonly state = new ValueStream<PlayerState>('stopped');
+
+  private readonly audio: HTMLAudioElement;
+  private readonly session: MediaSessionBinding;
+  private readonly detach: () => void;
+  private playlist: readonly PlayableSource[] = [];
+  private index = -1;
+  private loopMode: PlaylistOptions['loopMode'] = 'none';
+  private ticket = 0;
+  private positionTimer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    readonly id: string,
+    private readonly assets: AssetStore,
+  ) {
+    this.audio = document.createElement('audio');
+    this.audio.preload = 'auto';
+    this.audio.preservesPitch = true;
+    this.audio.dataset.playerId = id;
+    this.audio.hidden = true;
+    document.body.append(this.audio);
+    this.session = new MediaSessionBinding({
+      play: () => void this.play(),
+      pause: () => void this.pause(),
+      previous: () => void this.previous().catch(() => {}),
+      next: () => void this.next().catch(() => {}),
+      seek: (ms) => void this.seek(ms),
+    });
+    this.detach = this.listen({
+      durationchange: () => this.publishDuration(),
+      ended: () => this.onEnded(),
+      seeked: () => {
+        this.publishPosition();
+        this.showSessionPosition();
+      },
+      ratechange: () => this.showSessionPosition(),
+    });
+  }
+
+  async open(playlist: readonly PlayableSource[], options: PlaylistOptions): Promise<void> {
+    this.playlist = playlist;
+    this.loopMode = options.loopMode;
+    this.session.claim();
+    await this.change(options.startIndex, options.autoStart);
+  }
+
+  async play(): Promise<void> {
+    if (this.index < 0) return;
+    // After a failed entry nothing is current; playing tries that entry again.
+    if (!this.currentTrack.valueOr(null)) return this.change(this.index, true);
+    this.setPlaying(true);
+    try {
+      await this.startElement(this.ticket);
+    } catch (error) {
+      if (!(error instanceof Superseded)) throw error;
+    }
+  }
+
+  async pause(): Promise<void> {
+    this.audio.pause();
+    if (this.index >= 0) this.setPlaying(false);
+  }
+
+  playOrPause(): Promise<void> {
+    return this.isPlaying.valueOr(false) ? this.pause() : this.play();
+  }
+
+  previous(): Promise<void> {
+    return this.step(-1);
+  }
+
+  next(): Promise<void> {
+    return this.step(1);
+  }
+
+  playAt(index: number): Promise<void> {
+    if (index < 0 || index >= this.playlist.length) return Promise.reject(new RangeError(`No playlist entry ${index}`));
+    return this.change(index, true);
+  }
+
+  async seek(positionMs: number): Promise<void> {
+    if (this.index < 0 || this.audio.readyState === HTMLMediaElement.HAVE_NOTHING) return;
+    this.audio.currentTime = positionMs / 1000;
+    this.publishPosition();
+  }
+
+  async setPlaySpeed(speed: number): Promise<void> {
+    // A new source resets playbackRate to the default, so both are set.
+    this.audio.defaultPlaybackRate = speed;
+    this.audio.playbackRate = speed;
+    this.playSpeed.emit(speed);
+  }
+
+  setNotificationArtwork(url: string | null): void {
+    this.session.showArtwork(url);
+  }
+
+  dispose(): void {
+    this.ticket++;
+    this.stopPositionUpdates();
+    this.detach();
+    this.audio.pause();
+    this.audio.removeAttribute('src');
+    this.audio.load();
+    this.audio.remove();
+    this.session.release();
+    for (const stream of [this.currentTrack, this.isPlaying, this.positionUs, this.playSpeed, this.state]) stream.close();
+  }
+
+  private step(delta: number): Promise<void> {
+    const count = this.playlist.length;
+    if (count === 0) return Promise.reject(new MediaLoadError('No playlist'));
+    const target = this.index + delta;
+    if (this.loopMode === 'playlist') return this.change((target + count) % count, true);
+    if (target < 0 || target >= count) return Promise.resolve();
+    return this.change(target, true);
+  }
+
+  /** Makes the entry current at once, then waits for the element to accept it. */
+  private async change(index: number, autoStart: boolean): Promise<void> {
+    const ticket = ++this.ticket;
+    const source = this.playlist[index];
+    this.index = index;
+    this.audio.src = source.kind === 'asset' ? this.assets.url(source.path) : source.path;
+    this.currentTrack.emit({ source, index, playlist: this.playlist, durationUs: 0 });
+    this.session.showTrack(source.metadata);
+    this.positionUs.emit(0);
+    this.setPlaying(autoStart);
+    try {
+      await this.loaded(ticket);
+      // A pause pressed while the entry was loading wins over the start.
+      if (this.isPlaying.valueOr(false)) await this.startElement(ticket);
+    } catch (error) {
+      if (error instanceof Superseded) return;
+      if (ticket === this.ticket) this.failCurrent();
+      throw error;
+    }
+  }
+
+  private loaded(ticket: number): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const settle = (outcome: () => void) => {
+        stop();
+        outcome();
+      };
+      const stop = this.listen({
+        loadedmetadata: () => settle(ticket === this.ticket ? resolve : () => reject(new Superseded())),
+        // The app's server answers a missing file with its own page, which the element refuses as not audio.
+        error: () => settle(() => reject(ticket === this.ticket ? new MediaLoadError(`Cannot load ${this.audio.currentSrc}`) : new Superseded())),
+        emptied: () => {
+          if (ticket !== this.ticket) settle(() => reject(new Superseded()));
+        },
+      });
+    });
+  }
+
+  private async startElement(ticket: number): Promise<void> {
+    try {
+      await this.audio.play();
+    } catch (error) {
+      // play() is aborted whenever a newer operation changes the source.
+      if (ticket !== this.ticket || (error instanceof DOMException && error.name === 'AbortError')) throw new Superseded();
+      this.setPlaying(false);
+      throw error;
+    }
+  }
+
+  /** The entry could not be loaded: nothing is current, but the index stays so previous/next move on from it. */
+  private failCurrent(): void {
+    this.audio.removeAttribute('src');
+    this.setPlaying(false);
+    this.currentTrack.emit(null);
+    this.session.showTrack(null);
+  }
+
+  private onEnded(): void {
+    if (this.loopMode === 'single') {
+      this.audio.currentTime = 0;
+      void this.startElement(this.ticket).catch(() => {});
+    } else if (this.loopMode === 'playlist' || this.index < this.playlist.length - 1) {
+      void this.next().catch(() => {});
+    } else {
+      this.setPlaying(false);
+    }
+  }
+
+  private setPlaying(playing: boolean): void {
+    if (this.isPlaying.valueOr(false) !== playing) this.isPlaying.emit(playing);
+    const state: PlayerState = playing ? 'playing' : 'paused';
+    if (this.state.valueOr('stopped') !== state) this.state.emit(state);
+    this.session.showPlaying(playing);
+    if (playing) this.startPositionUpdates();
+    else this.stopPositionUpdates();
+    this.publishPosition();
+    this.showSessionPosition();
+  }
+
+  private publishDuration(): void {
+    const current = this.currentTrack.valueOr(null);
+    const seconds = this.audio.duration;
+    if (!current || !Number.isFinite(seconds)) return;
+    const durationUs = Math.round(seconds * 1_000_000);
+    if (durationUs !== current.durationUs) this.currentTrack.emit({ ...current, durationUs });
+    this.showSessionPosition();
+  }
+
+  private publishPosition(): void {
+    if (this.index < 0) return;
+    const positionUs = Math.round(this.audio.currentTime * 1_000_000);
+    if (this.positionUs.valueOr(-1) !== positionUs) this.positionUs.emit(positionUs);
+  }
+
+  /** The session extrapolates the position itself, so it hears only of jumps, rate and play changes. */
+  private showSessionPosition(): void {
+    this.session.showPosition(this.audio.duration, this.audio.currentTime, this.audio.playbackRate);
+  }
+
+  private startPositionUpdates(): void {
+    this.positionTimer ??= setInterval(() => this.publishPosition(), POSITION_INTERVAL_MS);
+  }
+
+  private stopPositionUpdates(): void {
+    if (this.positionTimer !== null) clearInterval(this.positionTimer);
+    this.positionTimer = null;
+  }
+
+  private listen(handlers: Partial<Record<keyof HTMLMediaElementEventMap, () => void>>): () => void {
+    const entries = Object.entries(handlers) as [keyof HTMLMediaElementEventMap, () => void][];
+    for (const [type, handler] of entries) this.audio.addEventListener(type, handler);
+    return () => {
+      for (const [type, handler] of entries) this.audio.removeEventListener(type, handler);
+    };
+  }
+}

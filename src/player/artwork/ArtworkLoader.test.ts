@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { TrackMetadata } from '../../config';
+import type { CurrentTrack, PlayableSource } from '../../platform/playback/PlaybackComponent';
+import { ArtworkLoader, type PictureReader } from './ArtworkLoader';
+import type { ArtworkState } from './ArtworkState';
+
+function current(kind: PlayableSource['kind'], path = 'clips/a.mp3'): CurrentTrack {
+  const source: PlayableSource = { path, kind, metadata: { id: 'id', title: 'T', artist: 'A' } };
+  return { source, index: 0, playlist: [source], durationUs: 0 };
+}
+
+const picture = new TrackMetadata(null, null, null, new Uint8Array([7]));
+const present = { bytes: async () => new ArrayBuffer(4) };
+const missing = { bytes: () => Promise.reject(new Error('Asset not found')) };
+
+describe('ArtworkLoader', () => {
+  it.each<[string, typeof present, PictureReader, CurrentTrack, ArtworkState[]]>([
+    ['a picture', present, async () => picture, current('asset'), [{ kind: 'pending' }, { kind: 'found', metadata: picture.copyWithId('clips/a.mp3') }]],
+    ['no picture', present, async () => null, current('asset'), [{ kind: 'pending' }, { kind: 'none' }]],
+    ['a reader that fails on a broken tag', present, () => Promise.reject(new Error('bad tag')), current('asset'), [{ kind: 'pending' }, { kind: 'none' }]],
+    ['a missing file', missing, async () => picture, current('asset'), [{ kind: 'pending' }]],
+    ['a network source', present, async () => picture, current('network'), [{ kind: 'pending' }, { kind: 'none' }]],
+  ])('publishes for %s', async (_case, assets, read, track, expected) => {
+    const loader = new ArtworkLoader(assets, read);
+    const states: ArtworkState[] = [];
+    loader.subscribe((state) => states.push(state));
+    await loader.loadFor(track);
+    expect(states).toEqual(expected);
+  });
+});
