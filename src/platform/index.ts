@@ -10,4 +10,6 @@ export type { AppLifecycle, LifecycleState } from './lifecycle/AppLifecycle';
 export type { Permissions, PermissionStatus } from './permissions/Permissions';
 export type * from './playback/PlaybackComponent';
 export type { Preferences } from './preferences/Preferences';
+export { PlatformError } from './PlatformError';
+export { WRITE_SETTINGS_DENIED, type RingtoneKind, type RingtoneSetter } from './ringtoneSetter/RingtoneSetter';
 export type { UrlLauncher } from './urlLauncher/UrlLauncher';

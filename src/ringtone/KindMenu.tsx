@@ -1,6 +1,6 @@
 import { ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
 import type { KeyboardEvent } from 'react';
-import { AppIcon } from '../shell/icons/AppIcon';
+import { AppIcon } from '../shell';
 import { KIND_TEXTS, type RingtoneKind } from './RingtoneKind';
 
 interface Props {

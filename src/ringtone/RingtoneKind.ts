@@ -1,4 +1,4 @@
-import type { RingtoneKind } from '../platform/ringtoneSetter/RingtoneSetter';
+import type { RingtoneKind } from '../platform';
 
 export type { RingtoneKind };
 

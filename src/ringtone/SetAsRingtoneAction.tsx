@@ -1,8 +1,7 @@
 import { IconButton, MenuItem } from '@mui/material';
 import type { ComponentType } from 'react';
-import type { Player } from '../platform/playback/PlaybackComponent';
-import type { AppBarAction } from '../shell/actions/AppBarAction';
-import { AppIcon } from '../shell/icons/AppIcon';
+import type { Player } from '../platform';
+import { AppIcon, type AppBarAction } from '../shell';
 import { startSetAs } from './setAsFlow';
 import { useSetAsContext } from './useSetAsContext';
 

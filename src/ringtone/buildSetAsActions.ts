@@ -1,5 +1,5 @@
-import type { Player } from '../platform/playback/PlaybackComponent';
-import type { AppBarAction } from '../shell/actions/AppBarAction';
+import type { Player } from '../platform';
+import type { AppBarAction } from '../shell';
 import { SetAsMenuAction } from './SetAsMenuAction';
 import { SetAsRingtoneAction } from './SetAsRingtoneAction';
 

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CurrentTrack, SourceKind } from '../platform/playback/PlaybackComponent';
-import { PlatformError } from '../platform/PlatformError';
-import type { SnackbarMessage } from '../shell/snackbar/SnackbarMessage';
+import { PlatformError, type CurrentTrack, type SourceKind } from '../platform';
+import type { SnackbarMessage } from '../shell';
 import { startSetAs } from './setAsFlow';
 import { ANDROID_13, clipTrack, fakeDevice, fakePlayer, fakeSetter } from './testing/fakes';
 

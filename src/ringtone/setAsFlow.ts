@@ -1,7 +1,4 @@
-import { developerLog } from '../platform/console/developerLog';
-import type { Player } from '../platform/playback/PlaybackComponent';
-import { PlatformError } from '../platform/PlatformError';
-import { WRITE_SETTINGS_DENIED } from '../platform/ringtoneSetter/RingtoneSetter';
+import { developerLog, PlatformError, WRITE_SETTINGS_DENIED, type Player } from '../platform';
 import { KIND_TEXTS, type RingtoneKind } from './RingtoneKind';
 import type { SetAsContext } from './SetAsContext';
 

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material';
 import { useMemo } from 'react';
-import { usePlatform } from '../platform/PlatformContext';
-import { useSnackbar } from '../shell/snackbar/SnackbarContext';
+import { usePlatform } from '../platform';
+import { useSnackbar } from '../shell';
 import { IncompatibleVersionDialog } from './IncompatibleVersionDialog';
 import type { SetAsContext } from './SetAsContext';
 import { showModalDialog } from './showModalDialog';

@@ -1,12 +1,8 @@
 import { createTheme, ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import type { AndroidBuildInfo } from '../../platform/device/DeviceInfo';
-import type { CurrentTrack, Player, SourceKind } from '../../platform/playback/PlaybackComponent';
-import type { Platform } from '../../platform/Platform';
-import { PlatformContext } from '../../platform/PlatformContext';
-import type { RingtoneSetter } from '../../platform/ringtoneSetter/RingtoneSetter';
-import { SnackbarHost } from '../../shell/snackbar/SnackbarHost';
+import { PlatformContext, type AndroidBuildInfo, type CurrentTrack, type Player, type SourceKind, type Platform, type RingtoneSetter } from '../../platform';
+import { SnackbarHost } from '../../shell';
 import { ValueStream } from '../../state';
 
 export const CLIP_PATH = 'downloaded_assets/audioplayer/file_1.mp3';
