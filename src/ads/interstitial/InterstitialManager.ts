@@ -1,0 +1,102 @@
+import type { Activity } from '../../config';
+import type { AdsPlugin } from '../../platform';
+import { VendorServiceClient, type InterstitialDelayTarget } from '../../vendor';
+import type { NavigationParticipant } from '../navigationGate';
+import type { InterstitialUnit } from './InterstitialUnit';
+import type { InterstitialUnitOwner } from './InterstitialUnitOwner';
+
+const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
+const AD_NETWORK = 'admob';
+
+/** What the pacing needs of the vendor service. */
+export type InterstitialVendor = Pick<VendorServiceClient, 'isNetworkEnabled' | 'reportEvent'>;
+
+export interface InterstitialManagerDeps {
+  readonly ads: AdsPlugin;
+  /** Asked at the moment of use: the vendor client may be created after the manager. */
+  readonly vendor?: () => InterstitialVendor;
+  readonly now?: () => number;
+}
+
+/**
+ * Shows a full-screen ad before some navigations, at most one per
+ * `minIntervalMs`, and performs the navigation once the ad is closed.
+ */
+export class InterstitialManager implements NavigationParticipant, InterstitialUnitOwner, InterstitialDelayTarget {
+  readonly ads: AdsPlugin;
+  readonly units: InterstitialUnit[] = [];
+  minIntervalMs = 0;
+  pendingContinuation: (() => void) | null = null;
+  /** When the last interstitial was started; 0 for never. */
+  lastShownAtMs = 0;
+  lastShownUnit: InterstitialUnit | null = null;
+  navigationCount = 0;
+  countThreshold = 0;
+  /** Waits for a few navigations before the first ad when on; nothing in this app turns it on. */
+  countGateOn = false;
+  private readonly vendor: () => InterstitialVendor;
+  private readonly now: () => number;
+
+  constructor({ ads, vendor = () => VendorServiceClient.instance, now = Date.now }: InterstitialManagerDeps) {
+    this.ads = ads;
+    this.vendor = vendor;
+    this.now = now;
+  }
+
+  start(): void {
+    for (const unit of this.units) {
+      unit.manager = this;
+      unit.beginLoadCycle();
+    }
+    this.countThreshold = 2 + Math.floor(Math.random() * 4);
+  }
+
+  /** The pacing decision: true when an interstitial is shown and the navigation waits for it. */
+  interceptNavigation(activity: Activity, proceed: () => void): boolean {
+    if (this.countGateOn && this.navigationCount < this.countThreshold) return false;
+    if (this.units.length === 0 || activity.interstitialPlacements.length === 0) return false;
+    if (!activity.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT)) return false;
+
+    const now = this.now();
+    this.pendingContinuation = null;
+    if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.minIntervalMs) return false;
+
+    // The unit shown last is taken again only when no other one qualifies.
+    let fallback: InterstitialUnit | null = null;
+    for (const unit of this.units) {
+      if (!unit.isLoading && !unit.isLoaded) unit.beginLoadCycle();
+      if (!unit.isLoaded) continue;
+      if (!this.vendor().isNetworkEnabled(AD_NETWORK)) continue;
+      if (unit !== this.lastShownUnit) {
+        this.lastShownUnit = unit;
+        this.showBefore(proceed, unit, now);
+        return true;
+      }
+      fallback = unit;
+    }
+    if (!fallback) return false;
+    this.showBefore(proceed, fallback, now);
+    return true;
+  }
+
+  afterNavigation(): void {
+    this.navigationCount += 1;
+  }
+
+  resumePendingNavigation(): void {
+    const proceed = this.pendingContinuation;
+    // Cleared before it runs, so that a navigation it starts keeps its own.
+    this.pendingContinuation = null;
+    proceed?.();
+  }
+
+  reportOpened(): void {
+    void this.vendor().reportEvent();
+  }
+
+  private showBefore(proceed: () => void, unit: InterstitialUnit, now: number): void {
+    this.pendingContinuation = proceed;
+    this.lastShownAtMs = now;
+    unit.show();
+  }
+}

@@ -1,0 +1,57 @@
+import type { AdEvent, AdEventArgs, AdsPlugin } from './AdsPlugin';
+import { emptyBannerElement, testBannerElement } from './testBannerElement';
+import { showTestInterstitialOverlay } from './testInterstitialOverlay';
+
+/** The network's own code for "no ad to show". */
+const NO_FILL = { errorCode: 3 } as const;
+const NO_ARGS: AdEventArgs = {};
+
+/**
+ * A test ad network that behaves towards the app as the real one does: ads
+ * arrive after a short while, interstitials open and close. With `?ads=fail`
+ * in the page's query every load fails, to see and test the app without ads.
+ */
+export function createTestAdNetwork(search: string = location.search, loadDelayMs = 300): AdsPlugin {
+  const failing = new URLSearchParams(search).get('ads') === 'fail';
+  const outcome = (): [AdEvent, AdEventArgs] => (failing ? ['failedToLoad', NO_FILL] : ['loaded', NO_ARGS]);
+
+  return {
+    createBanner({ adUnitId, size, onEvent }) {
+      return {
+        adUnitId,
+        size,
+        attach(host) {
+          host.replaceChildren(emptyBannerElement(size));
+          const timer = setTimeout(() => {
+            const [event, args] = outcome();
+            if (event === 'loaded') host.replaceChildren(testBannerElement(size, adUnitId));
+            onEvent(event, args);
+          }, loadDelayMs);
+          return () => {
+            clearTimeout(timer);
+            host.replaceChildren();
+          };
+        },
+      };
+    },
+
+    createInterstitial({ adUnitId, onEvent }) {
+      let loaded = false;
+      return {
+        load() {
+          setTimeout(() => {
+            const [event, args] = outcome();
+            loaded = event === 'loaded';
+            onEvent(event, args);
+          }, loadDelayMs);
+        },
+        show() {
+          if (!loaded) return;
+          loaded = false;
+          showTestInterstitialOverlay(adUnitId, () => onEvent('closed', NO_ARGS));
+          onEvent('opened', NO_ARGS);
+        },
+      };
+    },
+  };
+}
