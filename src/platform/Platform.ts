@@ -1,13 +1,16 @@
+import type { AdsPlugin } from './adsPlugin/AdsPlugin';
 import type { Analytics } from './analytics/Analytics';
 import type { AssetStore } from './assets/AssetStore';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { ErrorTracking } from './errorTracking/ErrorTracking';
+import type { HttpClient } from './http/HttpClient';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { Permissions } from './permissions/Permissions';
 import type { PlaybackComponent } from './playback/PlaybackComponent';
 import type { Preferences } from './preferences/Preferences';
 import type { RingtoneSetter } from './ringtoneSetter/RingtoneSetter';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
+import type { WebView } from './webView/WebView';
 
 /**
  * Every component the phone would provide, gathered once at start-up.
@@ -25,4 +28,7 @@ export interface Platform {
   readonly errorTracking: ErrorTracking;
   readonly permissions: Permissions;
   readonly ringtoneSetter: RingtoneSetter;
+  readonly ads: AdsPlugin;
+  readonly http: HttpClient;
+  readonly webView: WebView;
 }
