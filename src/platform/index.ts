@@ -16,3 +16,4 @@ export type { Preferences } from './preferences/Preferences';
 export { PlatformError } from './PlatformError';
 export { WRITE_SETTINGS_DENIED, type RingtoneKind, type RingtoneSetter } from './ringtoneSetter/RingtoneSetter';
 export type { UrlLauncher } from './urlLauncher/UrlLauncher';
+export type { NavigationPolicy, WebView, WebViewProps } from './webView/WebView';

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { NavigationGate } from '../../ads';
+import type { CustomPageActivity } from '../../config';
+import { developerLog } from '../../platform';
+import { usePlatform } from '../../platform/PlatformContext';
+import { useAppConfig } from '../config/AppConfigContext';
+import { openExternalLink } from '../links/openExternalLink';
+import { useNavigator } from '../navigation/Navigator';
+import { ScreenScaffold } from '../scaffold/ScreenScaffold';
+import { applyLinkRules, type LinkRuleContext } from './linkRules';
+
+export const ERROR_PAGE_PATH = 'assets/error_page.html';
+
+/** A packaged HTML page in a web view whose links the app steers. */
+export function CustomPageScreen({ activity }: { activity: CustomPageActivity }) {
+  const { webView: WebView, urlLauncher } = usePlatform();
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const [pagePath, setPagePath] = useState(activity.htmlPath);
+
+  const rules: LinkRuleContext = {
+    activities: config.activities,
+    openActivity: (target) => void NavigationGate.instance.openActivity(navigator, target),
+    openExternal: (url) => void openExternalLink(urlLauncher, url),
+    log: developerLog,
+  };
+
+  return (
+    <ScreenScaffold activity={activity}>
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <WebView
+          assetPath={pagePath}
+          title={activity.title}
+          onNavigationRequest={(url) => applyLinkRules(url, rules)}
+          onLoadError={() => setPagePath(ERROR_PAGE_PATH)}
+        />
+      </Box>
+    </ScreenScaffold>
+  );
+}
