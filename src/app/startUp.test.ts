@@ -4,7 +4,11 @@ import { buildAppConfig } from '../config';
 import type { AndroidBuildInfo, ErrorTracking, Platform, Preferences } from '../platform';
 import { AnalyticsParticipant } from './analyticsParticipant';
 import { createAppRunner } from './appRunner';
+import { prepareAds } from './prepareAds';
 import { startUp } from './startUp';
+
+// The real preparation, watched; the ordering test holds it open.
+vi.mock('./prepareAds', { spy: true });
 
 const config = buildAppConfig();
 
@@ -40,17 +44,18 @@ function fakeWorld(stored?: boolean) {
 
 describe('app runner', () => {
   it('attaches the root only after the ad preparation, then hands over the analytics user id', async () => {
-    const { log, device, gate, run } = fakeWorld();
+    const { log, gate, run } = fakeWorld();
+    const preparation = deferred<void>();
+    vi.mocked(prepareAds).mockReturnValueOnce(preparation.promise);
     const running = run();
     await Promise.resolve();
     expect(log).toEqual([]);
     expect(gate.registry).toEqual([]);
 
-    device.resolve({ sdkInt: 33, release: '13' });
+    preparation.resolve();
     await running;
     expect(log).toEqual(['attachRoot', 'setUserId 123']);
-    expect(gate.registry).toHaveLength(1);
-    expect(gate.registry[0]).toBeInstanceOf(AnalyticsParticipant);
+    expect(gate.registry.map((p) => p.constructor)).toEqual([AnalyticsParticipant]);
   });
 
   it('on SDK 19 registers only the analytics participant and still starts the app', async () => {
@@ -73,10 +78,10 @@ describe('app runner', () => {
 
 describe('analytics participant', () => {
   it.each([
-    ['absent', undefined, true],
-    ['stored false', false, false],
-    ['stored true', true, true],
-  ])('with the switch %s, analytics is enabled: %s', async (_case, stored, expected) => {
+    { stored: undefined, expected: true },
+    { stored: false, expected: false },
+    { stored: true, expected: true },
+  ])('with the switch stored as $stored, analytics is enabled: $expected', async ({ stored, expected }) => {
     const participant = new AnalyticsParticipant(preferencesHolding(stored));
     expect(participant.analyticsEnabled).toBe(true);
     await participant.switchRead;
@@ -104,10 +109,11 @@ describe('start-up', () => {
     return { log, scope, errorTracking };
   }
 
+  // An old phone keeps the ad preparation out of these tests.
   function platformWith(errorTracking: ErrorTracking): Platform {
     return {
       errorTracking,
-      device: { androidInfo: async () => ({ sdkInt: 33, release: '13' }) },
+      device: { androidInfo: async () => ({ sdkInt: 19, release: '4.4' }) },
       preferences: preferencesHolding(undefined),
       analytics: { setUserId: async () => {} },
       permissions: { status: async () => 'granted', request: async () => {} },
@@ -120,12 +126,14 @@ describe('start-up', () => {
       void runner();
     });
     const attachRoot = vi.fn();
-    await startUp({ config, platform: platformWith(errorTracking), attachRoot, reportError: vi.fn() });
+    const reportError = vi.fn();
+    await startUp({ config, platform: platformWith(errorTracking), attachRoot, reportError });
     expect(log).toEqual(['init com.zuvizurarav.Vesku.Ravizi.VeskuVireza.music+1.4+1010@2.0.3', 'runner', 'configureScope']);
     expect(scope.setUser).toHaveBeenCalledWith('5937');
     expect(scope.setTag).toHaveBeenCalledTimes(4);
     await vi.waitFor(() => expect(attachRoot).toHaveBeenCalledOnce());
     expect(NavigationGate.instance.registry).toHaveLength(1);
+    expect(reportError).not.toHaveBeenCalled();
   });
 
   it('captures a failed initialisation with its stack, skips the scope and completes', async () => {
