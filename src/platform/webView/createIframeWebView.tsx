@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AssetStore } from '../assets/AssetStore';
 import { interceptNavigations } from './interceptNavigations';
-import { createPageCheck } from './pageLoads';
+import { createPageCheck } from './createPageCheck';
 import type { WebView, WebViewProps } from './WebView';
 
 /*
