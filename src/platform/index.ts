@@ -1,5 +1,6 @@
 export type { Platform } from './Platform';
 export { PlatformContext, usePlatform } from './PlatformContext';
+export { createBrowserPlatform } from './browserPlatform';
 export { debugPrint, silenceDebugPrint } from './console/debugPrint';
 export { developerLog } from './console/developerLog';
 export type { Analytics } from './analytics/Analytics';

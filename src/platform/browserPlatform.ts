@@ -1,0 +1,34 @@
+import type { Platform } from './Platform';
+import { createTestAdNetwork } from './adsPlugin/createTestAdNetwork';
+import { MemoryAnalytics } from './analytics/memoryAnalytics';
+import { createFetchAssetStore } from './assets/fetchAssetStore';
+import { createBrowserDeviceInfo } from './device/browserDeviceInfo';
+import { createSentryErrorTracking } from './errorTracking/sentryErrorTracking';
+import { createFetchHttpClient } from './http/fetchHttpClient';
+import { createBrowserAppLifecycle } from './lifecycle/browserAppLifecycle';
+import { browserPermissions } from './permissions/browserPermissions';
+import { BrowserPlaybackComponent } from './playback/BrowserPlaybackComponent';
+import { createLocalStoragePreferences } from './preferences/localStoragePreferences';
+import { createDownloadRingtoneSetter } from './ringtoneSetter/downloadRingtoneSetter';
+import { createBrowserUrlLauncher } from './urlLauncher/browserUrlLauncher';
+import { createIframeWebView } from './webView/createIframeWebView';
+
+/** The platform of the app running in a browser; start-up builds it once. */
+export function createBrowserPlatform(): Platform {
+  const assets = createFetchAssetStore();
+  return {
+    preferences: createLocalStoragePreferences(),
+    urlLauncher: createBrowserUrlLauncher(),
+    device: createBrowserDeviceInfo(),
+    lifecycle: createBrowserAppLifecycle(),
+    analytics: new MemoryAnalytics(),
+    assets,
+    errorTracking: createSentryErrorTracking(),
+    permissions: browserPermissions,
+    ringtoneSetter: createDownloadRingtoneSetter(assets),
+    playback: new BrowserPlaybackComponent(assets),
+    webView: createIframeWebView(assets),
+    ads: createTestAdNetwork(),
+    http: createFetchHttpClient(),
+  };
+}
