@@ -7,5 +7,6 @@ import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
  */
 export async function openExternalLink(launcher: UrlLauncher, url: string): Promise<void> {
   if (!(await launcher.canLaunch(url))) throw new Error('Could not launch ' + url);
-  await launcher.launch(url);
+  // A launcher that answers "not handed over" has failed just the same.
+  if (!(await launcher.launch(url))) throw new Error('Could not launch ' + url);
 }

@@ -44,18 +44,20 @@ export class HistoryBinding {
   }
 
   private readonly onPopState = (event: PopStateEvent) => {
+    const ownTraversal = this.traversing;
     this.traversing = false;
     const state = event.state as EntryState | null;
     if (state?.navigation !== this.navigation) {
       this.adoptForeignEntry();
     } else {
       this.historyIndex = state.index;
-      this.followUser(state.index);
+      // After our own traversal the stack may have moved on already; sync() catches the history up.
+      if (!ownTraversal) this.followUser(state.index);
     }
     this.sync();
   };
 
-  /** A stack already matching the position (after our own traversal) makes this a no-op. */
+  /** The user went back or forward in the browser: the stack follows. */
   private followUser(index: number): void {
     const top = this.stack.depth - 1;
     this.followingUser = true;

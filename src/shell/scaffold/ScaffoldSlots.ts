@@ -6,8 +6,11 @@ import type { Activity } from '../../config';
  * root; a slot left empty shows nothing and changes nothing.
  */
 export interface ScaffoldSlots {
-  /** Called after every build of a screen frame, once it is on screen (the rate prompt asks here). */
-  readonly onBuilt?: (activity: Activity) => void;
+  /**
+   * Rendered in every screen frame and built again with it, so its effects run
+   * after every build of the screen (the rate prompt asks here and shows its dialog).
+   */
+  readonly AfterBuild?: ComponentType<{ activity: Activity }>;
   /** The area below the body of a screen whose activity allows ads (the banner area). */
   readonly Bottom?: ComponentType<{ activity: Activity }>;
   /** Wraps one screen's app bar and body: the state the search overlay and the results share, fresh per screen. */

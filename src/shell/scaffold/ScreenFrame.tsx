@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { Activity } from '../../config';
 import { useAppConfig } from '../config/AppConfigContext';
 import { AppDrawer } from '../drawer/AppDrawer';
@@ -14,16 +14,11 @@ import { useScaffoldSlots } from './ScaffoldSlots';
  */
 export function ScreenFrame({ activity, children }: { activity: Activity; children: ReactNode }) {
   const config = useAppConfig();
-  const { onBuilt, Bottom } = useScaffoldSlots();
+  const { AfterBuild, Bottom } = useScaffoldSlots();
   const theme = activity.theme ?? config.theme;
   const hasDrawer = activity.navigationMode === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerControl = useMemo(() => ({ open: () => setDrawerOpen(true) }), []);
-
-  // Deliberately without dependencies: the hook runs after every build of the screen.
-  useEffect(() => {
-    onBuilt?.(activity);
-  });
 
   return (
     <ThemeScope theme={theme}>
@@ -37,6 +32,7 @@ export function ScreenFrame({ activity, children }: { activity: Activity; childr
             </Box>
           )}
         </Box>
+        {AfterBuild && <AfterBuild activity={activity} />}
         {hasDrawer && (
           <AppDrawer config={config.navigation} open={drawerOpen} onOpen={drawerControl.open} onClose={() => setDrawerOpen(false)} />
         )}

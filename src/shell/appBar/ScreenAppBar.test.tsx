@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig, type Activity } from '../../config';
+import { ScreenScaffold } from '../scaffold/ScreenScaffold';
+import { fakeNavigator, renderInShell } from '../testSupport/shellFixture';
+
+const config = buildAppConfig();
+const activityOf = (kind: Activity['kind']) => config.activities.find((entry) => entry.activity.kind === kind)!.activity;
+
+function showScreen(activity: Activity, canPop: boolean) {
+  return renderInShell(
+    <ScreenScaffold activity={activity}>
+      <p>content</p>
+    </ScreenScaffold>,
+    { config, navigator: fakeNavigator(canPop) },
+  );
+}
+
+const leadingLabels = () => ['Back', 'Open navigation menu'].filter((label) => screen.queryByRole('button', { name: label }));
+
+describe('ScreenAppBar leading button', () => {
+  it.each([
+    ['none', 'dashboard', true, []],
+    ['backButton', 'customPage', true, ['Back']],
+    ['backButton', 'audioPlayer', false, []],
+    ['null', 'about', true, ['Back']],
+    ['null', 'about', false, []],
+    ['drawer', 'dashboard', false, ['Open navigation menu']],
+  ] as const)('mode %s (%s), screen below: %s -> %j', (mode, kind, canPop, expected) => {
+    showScreen({ ...activityOf(kind), navigationMode: mode }, canPop);
+    expect(leadingLabels()).toEqual(expected);
+  });
+
+  it('sends the back arrow as a back request, so the screen own back handling sees it', () => {
+    const { navigator } = showScreen(activityOf('about'), true);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.back).toHaveBeenCalledOnce();
+  });
+});
+
+describe('ScreenAppBar look', () => {
+  it.each([
+    ['dashboard', 'rgb(82, 70, 53)'],
+    ['audioPlayer', 'rgb(82, 70, 53)'],
+    ['customPage', 'rgb(69, 68, 62)'],
+    ['about', 'rgb(69, 68, 62)'],
+  ] as const)('%s: app bar colour %s', (kind, colour) => {
+    showScreen(activityOf(kind), false);
+    expect(getComputedStyle(screen.getByRole('banner')).backgroundColor).toBe(colour);
+  });
+
+  it('opens About with a plain push from the About action', () => {
+    const { navigator } = showScreen(activityOf('customPage'), true);
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    expect(navigator.push).toHaveBeenCalledWith('/about');
+  });
+});

@@ -1,0 +1,65 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationGate } from '../../ads';
+import { buildAppConfig, type Activity } from '../../config';
+import { ScreenScaffold } from '../scaffold/ScreenScaffold';
+import { fakeNavigator, renderInShell } from '../testSupport/shellFixture';
+
+const config = buildAppConfig();
+const dashboard = config.activities.find((entry) => entry.activity.kind === 'dashboard')!.activity;
+const drawerActivity: Activity = { ...dashboard, navigationMode: 'drawer' };
+
+let gate: NavigationGate;
+beforeEach(() => {
+  gate = NavigationGate.create({ status: async () => 'granted', request: async () => {} });
+});
+
+function openDrawer() {
+  const view = renderInShell(
+    <ScreenScaffold activity={drawerActivity}>
+      <p>content</p>
+    </ScreenScaffold>,
+    { config, navigator: fakeNavigator(false) },
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  return { ...view, drawer: within(screen.getByRole('presentation')) };
+}
+
+describe('AppDrawer', () => {
+  it('lists the header, the five configured items, then a divider and About', () => {
+    const { drawer } = openDrawer();
+    expect(drawer.getByText('Header Title')).toBeVisible();
+    // Icon glyphs are private-use characters of the icon font; only the labels matter here.
+    const label = (element: Element) => (element.matches('hr, [role=separator]') ? '---' : element.textContent!.replace(/[\uE000-\uF8FF]/g, ''));
+    const items = [...drawer.getByRole('list').children].map(label);
+    expect(items).toEqual(['Vesku Ravizi', '---', 'List View', 'Vesku Ravizi', 'Privacy Policy']);
+    const afterList = [...drawer.getByRole('list').parentElement!.children].slice(-2).map(label);
+    expect(afterList).toEqual(['---', 'About']);
+  });
+
+  it('opens an activity item through the gate, as a step that leaves the drawer', async () => {
+    const openFromDrawer = vi.spyOn(gate, 'openActivityFromDrawer');
+    const { drawer, navigator } = openDrawer();
+    fireEvent.click(drawer.getByRole('button', { name: 'Privacy Policy' }));
+    expect(openFromDrawer).toHaveBeenCalledWith(expect.anything(), config.activities[1].activity);
+    await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledWith('/custompage_1618513844_fc5ab21182'));
+    expect(navigator.popAndPush).not.toHaveBeenCalled();
+  });
+
+  it('does nothing for a tap on the section label', () => {
+    const openFromDrawer = vi.spyOn(gate, 'openActivityFromDrawer');
+    const { drawer, navigator } = openDrawer();
+    fireEvent.click(drawer.getByText('List View'));
+    expect(openFromDrawer).not.toHaveBeenCalled();
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(drawer.getByText('List View')).toBeVisible();
+  });
+
+  it('opens About with a plain push, without the gate', () => {
+    const openFromDrawer = vi.spyOn(gate, 'openActivityFromDrawer');
+    const { drawer, navigator } = openDrawer();
+    fireEvent.click(drawer.getByRole('button', { name: 'About' }));
+    expect(navigator.push).toHaveBeenCalledWith('/about');
+    expect(openFromDrawer).not.toHaveBeenCalled();
+  });
+});

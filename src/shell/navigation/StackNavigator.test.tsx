@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState, type ComponentType } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useBackHandler } from './BackHandlers';
+import type { NavigationObserver, RouteChange } from './NavigationObserver';
+import { useNavigator } from './Navigator';
+import { StackNavigator } from './StackNavigator';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  return (
+    <div>
+      <h1>{name}</h1>
+      <button onClick={() => setCount(count + 1)}>{`${name} counted ${count}`}</button>
+      <button onClick={() => navigator.push('/about')}>{`${name} opens about`}</button>
+      <button onClick={() => navigator.popAndPush('/player')}>{`${name} swaps for player`}</button>
+      <button
+        onClick={() => {
+          navigator.pop();
+          navigator.push('/player');
+        }}
+      >{`${name} pops and opens player`}</button>
+      <span>{navigator.canPop ? `${name} has a screen below` : `${name} is at the bottom`}</span>
+    </div>
+  );
+}
+
+let consumeBacks = 0;
+function AboutWithOverlay() {
+  useBackHandler(() => consumeBacks-- > 0);
+  return <Counter name="about" />;
+}
+
+const routes = new Map<string, ComponentType>([
+  ['/home', () => <Counter name="home" />],
+  ['/about', AboutWithOverlay],
+  ['/player', () => <Counter name="player" />],
+]);
+
+function start() {
+  const changes: RouteChange[] = [];
+  const observer: NavigationObserver = { onRouteChange: (change) => changes.push(change) };
+  render(<StackNavigator routes={routes} initialRoute="/home" observers={[observer]} />);
+  return changes;
+}
+
+const visibleHeadings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
+const browserBack = () => act(() => window.history.back());
+
+beforeEach(() => {
+  consumeBacks = 0;
+  window.history.replaceState(null, '', '/');
+});
+
+describe('StackNavigator', () => {
+  it.each([['#/about'], ['#/no-such-screen'], ['']])('starts on the home route whatever the hash was (%j)', (hash) => {
+    window.history.replaceState({ navigation: 'an earlier page load', index: 3, route: '/about' }, '', `/${hash}`);
+    start();
+    expect(visibleHeadings()).toEqual(['home']);
+    expect(window.location.hash).toBe('#/home');
+  });
+
+  it('keeps the screen below mounted and hidden, with its state', () => {
+    start();
+    fireEvent.click(screen.getByText('home counted 0'));
+    fireEvent.click(screen.getByText('home opens about'));
+    expect(visibleHeadings()).toEqual(['about']);
+    expect(screen.getByText('home counted 1', { selector: 'button' })).not.toBeVisible();
+    expect(screen.getByText('about has a screen below')).toBeVisible();
+    expect(window.location.hash).toBe('#/about');
+  });
+
+  it('pops on browser back, through the screen own back handling first', async () => {
+    start();
+    fireEvent.click(screen.getByText('home opens about'));
+    consumeBacks = 1;
+    browserBack();
+    await waitFor(() => expect(consumeBacks).toBe(0));
+    expect(visibleHeadings()).toEqual(['about']);
+    await waitFor(() => expect(window.location.hash).toBe('#/about'));
+
+    browserBack();
+    await waitFor(() => expect(visibleHeadings()).toEqual(['home']));
+    expect(window.location.hash).toBe('#/home');
+    expect(screen.getByText('home is at the bottom')).toBeVisible();
+  });
+
+  it('tells the observers of every change, the first route included', async () => {
+    const changes = start();
+    fireEvent.click(screen.getByText('home opens about'));
+    fireEvent.click(screen.getByText('about swaps for player'));
+    expect(window.location.hash).toBe('#/player');
+    browserBack();
+    await waitFor(() => expect(visibleHeadings()).toEqual(['home']));
+    expect(changes).toEqual([
+      { action: 'push', from: null, to: '/home' },
+      { action: 'push', from: '/home', to: '/about' },
+      { action: 'replace', from: '/about', to: '/player' },
+      { action: 'pop', from: '/player', to: '/home' },
+    ]);
+  });
+
+  it('keeps the history in step when a pop is followed at once by a push', async () => {
+    start();
+    fireEvent.click(screen.getByText('home opens about'));
+    fireEvent.click(screen.getByText('about pops and opens player'));
+    expect(visibleHeadings()).toEqual(['player']);
+    await waitFor(() => expect(window.location.hash).toBe('#/player'));
+
+    browserBack();
+    await waitFor(() => expect(visibleHeadings()).toEqual(['home']));
+    expect(window.location.hash).toBe('#/home');
+  });
+});

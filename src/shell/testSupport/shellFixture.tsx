@@ -1,0 +1,44 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { vi } from 'vitest';
+import { buildAppConfig, type AppConfig } from '../../config';
+import type { Platform } from '../../platform/Platform';
+import { PlatformContext } from '../../platform/PlatformContext';
+import { AppConfigContext } from '../config/AppConfigContext';
+import { NavigatorContext, type Navigator } from '../navigation/Navigator';
+import { ThemeScope } from '../theme/ThemeScope';
+
+/** Only what the shell's views use of the platform. */
+export function fakePlatform(): Platform {
+  return {
+    assets: { url: (path: string) => `/${path}`, bytes: () => Promise.reject(new Error('no bytes in tests')) },
+    urlLauncher: { canLaunch: vi.fn(async () => true), launch: vi.fn(async () => true) },
+  } as unknown as Platform;
+}
+
+export function fakeNavigator(canPop: boolean) {
+  return { push: vi.fn(), pop: vi.fn(), popAndPush: vi.fn(), back: vi.fn(), canPop } satisfies Navigator;
+}
+
+export interface ShellFixture {
+  readonly config?: AppConfig;
+  readonly navigator?: Navigator;
+  readonly platform?: Platform;
+}
+
+/** Renders a view as one screen of the app sees it, under the app theme. */
+export function renderInShell(ui: ReactElement, fixture: ShellFixture = {}) {
+  const config = fixture.config ?? buildAppConfig();
+  const navigator = fixture.navigator ?? fakeNavigator(false);
+  const platform = fixture.platform ?? fakePlatform();
+  const view = render(
+    <AppConfigContext.Provider value={config}>
+      <PlatformContext.Provider value={platform}>
+        <ThemeScope theme={config.theme}>
+          <NavigatorContext.Provider value={navigator}>{ui}</NavigatorContext.Provider>
+        </ThemeScope>
+      </PlatformContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+  return { ...view, config, navigator, platform };
+}
