@@ -1,0 +1,21 @@
+import { createRoot } from 'react-dom/client';
+import { BannerArea } from './ads';
+import { screens } from './app/screens';
+import { startUp } from './app/startUp';
+import { buildAppConfig } from './config';
+import { createBrowserPlatform, silenceDebugPrint } from './platform';
+import { AppRoot } from './shell';
+
+silenceDebugPrint();
+const config = buildAppConfig();
+const platform = createBrowserPlatform();
+
+void startUp({
+  config,
+  platform,
+  attachRoot: (routeObserver) => {
+    createRoot(document.getElementById('root')!).render(<AppRoot config={config} platform={platform} screens={screens} observers={[routeObserver]} slots={{ Bottom: BannerArea }} />);
+  },
+  // The browser hands a reported error to the global handlers, which are the crash reporter's trap.
+  reportError: (error) => reportError(error),
+});
