@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const STORE_HOST = process.env.VITE_STORE_HOST || 'play.google.com';
+const CARD_PICTURES = [
+  'downloaded_assets/audioplayer_1618497930_7223925eef/file_1618928678957.jpg',
+  'downloaded_assets/linkcard_1618497946_7975994549/file_1618928695124.jpg',
+  'downloaded_assets/linkcard_1618500321_6aaaf3a390/file_1618928713929.jpg',
+  'downloaded_assets/custompage_1618513844_fc5ab21182/file_1618928726787.jpg',
+];
+
+const dashboard = (page: Page) => page.locator('[data-route="/dashboard_1618497042_d3140de27e"]');
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(dashboard(page).getByRole('heading', { name: 'Vesku Ravizi' })).toBeVisible();
+});
+
+test('the dashboard shows the four card pictures in order and no back button', async ({ page }) => {
+  await expect(page).toHaveTitle('"Vesku Ravizi HQ"');
+  const cards = dashboard(page).getByRole('button', { name: /^(Vesku Ravizi|More apps|Rate us|Privacy Policy)$/ });
+  await expect(cards).toHaveCount(4);
+  const pictures = cards.locator('img');
+  const sources = await pictures.evaluateAll((images) => images.map((image) => new URL((image as HTMLImageElement).src).pathname.slice(1)));
+  expect(sources).toEqual(CARD_PICTURES);
+  // Every picture really loaded: a missing one would have no natural size.
+  const loaded = await pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0));
+  expect(loaded).toEqual([true, true, true, true]);
+  await expect(dashboard(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+  const first = await cards.first().boundingBox();
+  expect(first!.width / first!.height).toBeCloseTo((400 - 20) / (200 - 20), 1);
+});
+
+test('scrolling the grid 28 px leaves the toolbar at half opacity', async ({ page }) => {
+  const toolbar = dashboard(page).locator('.MuiToolbar-root');
+  await dashboard(page).getByRole('button', { name: 'Rate us' }).hover();
+  await page.mouse.wheel(0, 28);
+  await expect.poll(() => toolbar.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.5');
+});
+
+test('About shows the versions, the title, the publisher and the button; browser back returns', async ({ page }) => {
+  await dashboard(page).getByRole('button', { name: 'About' }).click();
+  const about = page.locator('[data-route="/about"]');
+  await expect(page).toHaveURL(/#\/about$/);
+  await expect(about.getByText('VERSION 2.0.3 / 1.4', { exact: true })).toBeVisible();
+  await expect(about.getByText('"Vesku Ravizi HQ"', { exact: true })).toBeVisible();
+  await expect(about.getByText('Zuvizurarav Apps', { exact: true })).toBeVisible();
+  await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE" })).toBeVisible();
+  await expect(about.getByRole('button', { name: 'Back' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/dashboard_1618497042_d3140de27e$/);
+  await expect(dashboard(page).getByRole('button', { name: 'Rate us' })).toBeVisible();
+  await expect(about).toHaveCount(0);
+});
+
+test('"Rate us" opens the store details page of the app in a new tab', async ({ page, context }) => {
+  await context.route(`https://${STORE_HOST}/**`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }));
+  const popup = page.waitForEvent('popup');
+  await dashboard(page).getByRole('button', { name: 'Rate us' }).click();
+  const tab = await popup;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe(`https://${STORE_HOST}/store/apps/details?id=com.zuvizurarav.Vesku.Ravizi.VeskuVireza.music`);
+  await expect(dashboard(page).getByRole('button', { name: 'Rate us' })).toBeVisible();
+});
