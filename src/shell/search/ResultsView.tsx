@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { NavigationGate } from '../../ads';
+import type { Activity } from '../../config';
+import { TOOLBAR_HEIGHT } from '../appBar/ScreenAppBar';
+import { useNavigator } from '../navigation/Navigator';
+import type { FocusHandle } from './FocusHandle';
+
+export type ResultsVariant = 'screen' | 'dashboard';
+
+interface ResultsViewProps {
+  readonly activities: readonly Activity[];
+  readonly variant: ResultsVariant;
+  readonly focus: FocusHandle;
+}
+
+export function ResultsView({ activities, variant, focus }: ResultsViewProps) {
+  const navigator = useNavigator();
+  const dashboard = variant === 'dashboard';
+  return (
+    // A tap beside the rows puts the keyboard away, as it does on the phone.
+    <Box
+      onClick={(event) => {
+        if (!(event.target as Element).closest('[role="button"]')) focus.release();
+      }}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      {activities.length === 0 ? (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography variant="subtitle2">No matches found</Typography>
+        </Box>
+      ) : (
+        // The dashboard's header lies over its body, so its list starts below the header.
+        <List aria-label="Search results" sx={dashboard ? { pt: `${TOOLBAR_HEIGHT}px`, pb: 0 } : { py: 1 }}>
+          {activities.map((activity) => (
+            <ListItemButton
+              key={activity.route}
+              sx={dashboard ? { height: 48 } : undefined}
+              onClick={() => void NavigationGate.instance.openActivity(navigator, activity)}
+            >
+              <ListItemText primary={activity.title} />
+            </ListItemButton>
+          ))}
+        </List>
+      )}
+    </Box>
+  );
+}

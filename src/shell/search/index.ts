@@ -1,0 +1,3 @@
+export { ResultSwitch } from './ResultSwitch';
+export { SearchOverlay } from './SearchOverlay';
+export { SearchScope } from './SearchScope';

@@ -1,0 +1,119 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationGate } from '../../ads';
+import { buildAppConfig, ROUTES } from '../../config';
+import { AppConfigContext } from '../config/AppConfigContext';
+import { BackHandlers, BackHandlersContext } from '../navigation/BackHandlers';
+import { NavigatorContext, type Navigator } from '../navigation/Navigator';
+import { ThemeScope } from '../theme/ThemeScope';
+import { ResultSwitch } from './ResultSwitch';
+import { SearchOverlay } from './SearchOverlay';
+import { SearchScope } from './SearchScope';
+
+const config = buildAppConfig();
+let backHandlers: BackHandlers;
+let navigator: Navigator;
+
+function SearchedScreen() {
+  return (
+    <AppConfigContext.Provider value={config}>
+      <ThemeScope theme={config.theme}>
+        <NavigatorContext.Provider value={navigator}>
+          <BackHandlersContext.Provider value={backHandlers}>
+            <SearchScope>
+              <SearchOverlay />
+              <ResultSwitch variant="screen">
+                <p>screen content</p>
+              </ResultSwitch>
+            </SearchScope>
+          </BackHandlersContext.Provider>
+        </NavigatorContext.Provider>
+      </ThemeScope>
+    </AppConfigContext.Provider>
+  );
+}
+
+const field = () => screen.getByRole('textbox', { name: 'Search', hidden: true }) as HTMLInputElement;
+const contentShown = () => screen.getByText('screen content').closest('div')!.style.visibility !== 'hidden';
+
+async function openAndType(text: string) {
+  await userEvent.keyboard('/');
+  await userEvent.type(field(), text);
+}
+
+beforeEach(() => {
+  backHandlers = new BackHandlers();
+  navigator = { push: vi.fn(), pop: vi.fn(), popAndPush: vi.fn(), back: vi.fn(), canPop: true };
+  NavigationGate.create({ status: async () => 'granted', request: async () => {} });
+});
+
+describe('the search of a screen', () => {
+  it('opens on "/" with the focus in the field, and lists the audio player for "player"', async () => {
+    render(<SearchedScreen />);
+    await userEvent.keyboard('/');
+    expect(field()).toHaveFocus();
+    expect(field().value).toBe('');
+    await userEvent.type(field(), 'player');
+    expect(await screen.findByRole('button', { name: 'Vesku Ravizi' })).toBeInTheDocument();
+    await waitFor(() => expect(contentShown()).toBe(false));
+  });
+
+  it('shows "No matches found" for a query that matches nothing', async () => {
+    render(<SearchedScreen />);
+    await openAndType('zzzz');
+    expect(await screen.findByText('No matches found')).toBeInTheDocument();
+  });
+
+  it('takes "/" as text while a text field has the focus', async () => {
+    render(<SearchedScreen />);
+    await openAndType('a/b');
+    expect(field().value).toBe('a/b');
+  });
+
+  it('opens a result through the navigation gate', async () => {
+    render(<SearchedScreen />);
+    await openAndType('player');
+    await userEvent.click(await screen.findByRole('button', { name: 'Vesku Ravizi' }));
+    await waitFor(() => expect(navigator.push).toHaveBeenCalledWith(ROUTES.audioPlayer));
+  });
+
+  it.each([
+    ['clearing the field by hand', async () => userEvent.clear(field())],
+    ['the leading back arrow', async () => userEvent.click(screen.getByRole('button', { name: 'Close search' }))],
+    ['the trailing search button', async () => userEvent.click(screen.getByRole('button', { name: 'Search' }))],
+  ])('%s empties the query and brings the content back', async (_name, close) => {
+    render(<SearchedScreen />);
+    await openAndType('player');
+    await screen.findByRole('button', { name: 'Vesku Ravizi' });
+    await close();
+    await waitFor(() => expect(contentShown()).toBe(true));
+    expect(field().value).toBe('');
+  });
+
+  it('the trailing button closes the search and gives up the focus', async () => {
+    render(<SearchedScreen />);
+    await openAndType('player');
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(field()).not.toHaveFocus();
+    expect(backHandlers.consume()).toBe(false);
+  });
+
+  it('consumes the first back request while open and lets the next one pop the screen', async () => {
+    render(<SearchedScreen />);
+    await openAndType('player');
+    await screen.findByRole('button', { name: 'Vesku Ravizi' });
+    let consumed = false;
+    act(() => {
+      consumed = backHandlers.consume();
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => expect(contentShown()).toBe(true));
+    expect(backHandlers.consume()).toBe(false);
+  });
+
+  it('lets back pop the screen when the search was never opened', () => {
+    render(<SearchedScreen />);
+    expect(backHandlers.consume()).toBe(false);
+  });
+});

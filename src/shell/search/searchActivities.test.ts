@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig, ROUTES, type ActivityEntry } from '../../config';
+import { searchActivities } from './searchActivities';
+
+const { activities } = buildAppConfig();
+
+describe('searchActivities over the configured activities', () => {
+  it.each([
+    ['player', [ROUTES.audioPlayer]],
+    ['PLAYER', [ROUTES.audioPlayer]],
+    ['vesku', [ROUTES.audioPlayer]],
+    ['Vesku Sound 7', [ROUTES.audioPlayer]],
+    ['plyer', [ROUTES.audioPlayer]],
+    ['zzzz', []],
+    ['privacy', []],
+    ['', []],
+    ['x'.repeat(500), []],
+    ['audio player '.repeat(40).slice(0, 500), [ROUTES.audioPlayer]],
+    ['^audio', [ROUTES.audioPlayer]],
+    ["'player", [ROUTES.audioPlayer]],
+    ['!zzzz', []],
+    ['player | zzzz', [ROUTES.audioPlayer]],
+    ['.*[(\\', []],
+  ])('%j finds %j', (query, routes) => {
+    expect(searchActivities(query, activities).map((activity) => activity.route)).toEqual(routes);
+  });
+});
+
+describe('searchActivities over shared and empty keyword lists', () => {
+  const [player, page] = activities.map((entry) => entry.activity);
+  const entry = (activity: ActivityEntry['activity'], keywords: string[]): ActivityEntry => ({ activity: { ...activity, keywords }, cardsByKey: new Map() });
+
+  it('lists activities with the same keyword text under one match, best match first', () => {
+    const found = searchActivities('drum', [
+      entry(page, ['snare', 'drum']),
+      entry(player, ['drum', 'kit']),
+      entry({ ...player, route: '/second' }, ['drum', 'kit']),
+      entry(page, []),
+    ]);
+    expect(found.map((activity) => activity.route)).toEqual([player.route, '/second', page.route]);
+  });
+});
