@@ -25,6 +25,16 @@ export function interceptNavigations(frameWindow: Window, decide: (url: string |
  * otherwise the resolved URL.
  */
 function requestUrl(link: HTMLAnchorElement): string {
-  const written = (link.getAttribute('href') ?? '').replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const written = trimAsUrlParserDoes(link.getAttribute('href') ?? '');
   return /^[a-z][a-z\d+.-]*:/i.test(written) ? written : link.href;
+}
+
+/** Drops tabs and line breaks, and control characters and spaces at either end. */
+function trimAsUrlParserDoes(text: string): string {
+  const kept = text.replace(/[\t\n\r]/g, '');
+  let start = 0;
+  let end = kept.length;
+  while (start < end && kept.charCodeAt(start) <= 0x20) start++;
+  while (end > start && kept.charCodeAt(end - 1) <= 0x20) end--;
+  return kept.slice(start, end);
 }
