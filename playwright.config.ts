@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { appUrl, e2eOutDir, ports, sentryDsn, vendorBaseUrl } from './e2e/support/ports';
+import { appUrl, e2eOutDir, ports, sentryDsn, VENDOR_APP_KEY, VENDOR_SIGNING_KEY, vendorBaseUrl } from './e2e/support/ports';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -20,10 +20,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --logLevel warn --outDir ${e2eOutDir} && npx vite preview --outDir ${e2eOutDir} --port ${ports.app} --strictPort`,
+    command: `npx vite build --logLevel warn --outDir ${e2eOutDir} && npx vite preview --outDir ${e2eOutDir} --port ${ports.app} --strictPort --bypass-lock`,
     url: appUrl,
     timeout: 180_000,
     reuseExistingServer: false,
-    env: { VITE_SENTRY_DSN: sentryDsn, VITE_VENDOR_BASE_URL: vendorBaseUrl },
+    env: { VITE_SENTRY_DSN: sentryDsn, VITE_VENDOR_BASE_URL: vendorBaseUrl, VITE_VENDOR_APP_KEY: VENDOR_APP_KEY, VITE_VENDOR_SIGNING_KEY: VENDOR_SIGNING_KEY },
   },
 });

@@ -1,0 +1,117 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { VendorStandIn, type VendorRequest } from './peers/vendorStandIn';
+import { ports, VENDOR_APP_KEY, VENDOR_SIGNING_KEY } from './support/ports';
+
+const test = base.extend<{ vendor: VendorStandIn; consoleLines: string[] }>({
+  // eslint-disable-next-line no-empty-pattern
+  vendor: async ({}, provide) => {
+    const standIn = await VendorStandIn.start(ports.vendor, VENDOR_APP_KEY, VENDOR_SIGNING_KEY);
+    await provide(standIn);
+    await standIn.stop();
+  },
+  consoleLines: async ({ page }, provide) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await provide(lines);
+  },
+});
+
+// The stand-in's certificate is made by the test, so no browser trusts it.
+test.use({ ignoreHTTPSErrors: true });
+
+const isPing = (request: VendorRequest) => request.path === '/v3/ping/';
+const isEvent = (request: VendorRequest) => request.path === '/v3/event/';
+const param = (request: VendorRequest, key: string) => request.query.find(([name]) => name === key)?.[1];
+
+const playerCard = (page: Page) => page.getByLabel('Vesku Ravizi', { exact: true });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
+
+/** Opens the dashboard and waits until the interstitial has loaded, so that the next card tap could show it. */
+async function openDashboardWithAdReady(page: Page, consoleLines: string[]): Promise<void> {
+  await page.goto('/');
+  await expect(playerCard(page)).toBeVisible();
+  await expect.poll(() => consoleLines).toContain('Admob Interstitial Ad: loaded -->  {}');
+}
+
+/** What a phone does when the app goes to the background and comes back. */
+async function hideAndShowPage(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test.describe('vendor pings', () => {
+  test('the first ping asks _v, a, l=1, f=0 and _cb in that order', async ({ page, vendor, consoleLines }) => {
+    await page.goto('/');
+    const ping = await vendor.waitForRequest(isPing);
+    expect(ping.query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(ping.query.slice(0, 4)).toEqual([['_v', '3'], ['a', VENDOR_APP_KEY], ['l', '1'], ['f', '0']]);
+    expect(param(ping, '_cb')).toMatch(/^\d{13}$/);
+    await expect.poll(() => consoleLines.find((line) => line.startsWith('Ping url -> https://127.0.0.1:'))).toBeTruthy();
+  });
+
+  test('coming back from the background pings again with f=1', async ({ page, vendor }) => {
+    await page.goto('/');
+    await vendor.waitForRequest(isPing);
+    await hideAndShowPage(page);
+    const resumed = await vendor.waitForRequest((request) => isPing(request) && param(request, 'f') === '1');
+    expect(param(resumed, 'l')).toBe('0');
+    expect(vendor.requests.filter(isPing)).toHaveLength(2);
+  });
+});
+
+test.describe('interstitials', () => {
+  test('a card tap shows the interstitial, the player opens after "Close ad", and the opening is reported signed', async ({ page, vendor, consoleLines }, testInfo) => {
+    await openDashboardWithAdReady(page, consoleLines);
+    await playerCard(page).click();
+
+    await expect(interstitial(page)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('interstitial.png') });
+    expect(page.url()).not.toContain('audioplayer');
+
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/audioplayer_/);
+
+    const report = await vendor.waitForRequest(isEvent);
+    expect(report.query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    expect(report.signatureValid).toBe(true);
+    expect(consoleLines.join('\n')).not.toContain(VENDOR_SIGNING_KEY);
+  });
+
+  test('with "isEnabled" false in the reply, the next navigation goes through without an ad', async ({ page, vendor, consoleLines }) => {
+    vendor.pingReply = { status: 200, contentType: 'application/json', body: '{"isEnabled": false}' };
+    await openDashboardWithAdReady(page, consoleLines);
+    await expect.poll(() => consoleLines).toContain('{"isEnabled":false}');
+
+    await playerCard(page).click();
+    await expect(page).toHaveURL(/audioplayer_/);
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(vendor.requests.filter(isEvent)).toEqual([]);
+  });
+});
+
+test.describe('banner', () => {
+  test('the dashboard has the banner box with its black top line at the bottom; About has none', async ({ page }, testInfo) => {
+    await page.goto('/');
+    const area = page.getByTestId('banner-area');
+    await expect(area.getByRole('img', { name: /^Test ad ca-app-pub-/ })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('dashboard-banner.png') });
+
+    const box = await area.boundingBox();
+    expect(box && Math.round(box.y + box.height)).toBe(page.viewportSize()?.height);
+    const line = await area.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { color: style.borderTopColor, style: style.borderTopStyle, width: parseFloat(style.borderTopWidth), paddingTop: style.paddingTop };
+    });
+    expect(line).toMatchObject({ color: 'rgb(0, 0, 0)', style: 'solid', paddingTop: '16px' });
+    expect(line.width).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect(page).toHaveURL(/about/);
+    await expect(area.filter({ visible: true })).toHaveCount(0);
+  });
+});
