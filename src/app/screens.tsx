@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import type { ScreenRegistry } from '../shell';
 import { AboutScreen } from '../shell/about/AboutScreen';
 import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
-import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 
 /**
  * The screen of each activity kind. The dashboard and About come with the
@@ -12,5 +11,5 @@ export const screens: ScreenRegistry = {
   dashboard: DashboardScreen,
   about: AboutScreen,
   customPage: lazy(() => import('../shell/customPage/CustomPageScreen').then((module) => ({ default: module.CustomPageScreen }))),
-  audioPlayer: ({ activity }) => <ScreenScaffold activity={activity}>{null}</ScreenScaffold>,
+  audioPlayer: lazy(() => import('../player/PlayerScreen')),
 };

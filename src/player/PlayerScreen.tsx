@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useEffect } from 'react';
+import type { AudioPlayerActivity } from '../config';
+import { usePlatform, type Player } from '../platform';
+import { buildSetAsActions } from '../ringtone';
+import { AppIcon, configuredActions, ScreenScaffold } from '../shell';
+import { useControllerState, useStreamValue } from '../state';
+import { ArtworkLayer } from './artwork/ArtworkLayer';
+import { LoadErrorPanel } from './loading/LoadErrorPanel';
+import { PlaylistPanel } from './playlist/PlaylistPanel';
+import { usePanelAnimation } from './playlist/usePanelAnimation';
+import { SleepTimerButton } from './sleepTimer/SleepTimerButton';
+import { TrackInfo } from './TrackInfo';
+import { SeekBar } from './transport/SeekBar';
+import { TransportRow } from './transport/TransportRow';
+import { useBoundPlayer } from './useBoundPlayer';
+import { useLoadingScope, type LoadingScope } from './useLoadingScope';
+
+export function PlayerScreen({ activity }: { activity: AudioPlayerActivity }) {
+  const { playback, assets } = usePlatform();
+  const player = useBoundPlayer(playback, activity.route);
+  const scope = useLoadingScope(activity.tracks, player, assets);
+  const actions = [...buildSetAsActions(player, activity.setAsNotification, activity.setAsAlarm), ...configuredActions(activity)];
+  return (
+    <ScreenScaffold activity={activity} actions={actions}>
+      {scope && <PlayerBody player={player} scope={scope} />}
+    </ScreenScaffold>
+  );
+}
+
+export default PlayerScreen;
+
+function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) {
+  const current = useStreamValue(player.currentTrack, null);
+  const loadState = useControllerState(scope.tracks);
+  const panel = usePanelAnimation();
+  const scheme = useTheme().appTheme.colorScheme;
+  const source = current?.source;
+
+  useEffect(() => {
+    if (current) void scope.artwork.loadFor(current);
+    // The picture belongs to the source; a later report of its duration does not read the file again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source, scope]);
+
+  return (
+    <Box sx={{ height: '100%', maxWidth: 640, mx: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 2 }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', overflow: 'hidden' }}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <AppIcon icon={0xe897} size={100} color={scheme.onBackground} opacity={0.54} />
+        </Box>
+        <ArtworkLayer loader={scope.artwork} current={current} player={player} />
+        {current && <PlaylistPanel player={player} current={current} animation={panel} />}
+        {loadState.kind === 'failed' && (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            <LoadErrorPanel title={loadState.title} message={loadState.message} onRetry={() => void scope.tracks.load()} />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ height: 16 }} />
+      <TrackInfo current={current} />
+      <Box sx={{ height: 24 }} />
+      {current && <SeekBar player={player} durationUs={current.durationUs} />}
+      <Box sx={{ height: 20 }} />
+      <TransportRow player={player} panel={panel} />
+      <Box sx={{ height: 40 }} />
+      <SleepTimerButton player={player} />
+    </Box>
+  );
+}

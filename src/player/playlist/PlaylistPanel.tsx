@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import { useTheme } from '@mui/material/styles';
+import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
+import type { CurrentTrack, Player } from '../../platform';
+import { cssColor, useSnackbar } from '../../shell';
+import { PANEL_EASING, PANEL_MS, type PanelAnimation } from './usePanelAnimation';
+import { playlistRowLabel } from './playlistRowLabel';
+
+export const ROW_HEIGHT = 56;
+
+export interface PlaylistPanelProps {
+  readonly player: Player;
+  readonly current: CurrentTrack;
+  readonly animation: PanelAnimation;
+}
+
+/**
+ * The playlist over the artwork, revealed from its vertical middle. While it
+ * is closed the list follows the current track, so it opens on that row;
+ * while open or moving it keeps where the user left it.
+ */
+export function PlaylistPanel({ player, current, animation }: PlaylistPanelProps) {
+  const scheme = useTheme().appTheme.colorScheme;
+  const showSnackbar = useSnackbar();
+  const list = useRef<HTMLUListElement>(null);
+  const rememberedIndex = useRef(current.index);
+  const dismissed = useRef(animation.status === 'dismissed');
+  useLayoutEffect(() => {
+    dismissed.current = animation.status === 'dismissed';
+  }, [animation.status]);
+
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = ROW_HEIGHT * rememberedIndex.current;
+  }, []);
+
+  useEffect(
+    () =>
+      player.currentTrack.listen((track) => {
+        if (!track || track.index === rememberedIndex.current) return;
+        rememberedIndex.current = track.index;
+        if (dismissed.current && list.current) list.current.scrollTop = ROW_HEIGHT * track.index;
+      }),
+    [player],
+  );
+
+  const playRow = (index: number) => {
+    player.playAt(index).catch(() => showSnackbar({ text: 'An error has occurred while trying to play audio', durationMs: 2000, tone: 'error' }));
+  };
+
+  const inset = animation.opening ? '0%' : '50%';
+  return (
+    <Box
+      aria-label="Playlist panel"
+      aria-hidden={animation.status === 'dismissed'}
+      onTransitionEnd={(event) => {
+        if (event.target === event.currentTarget && event.propertyName === 'clip-path') animation.settle();
+      }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        clipPath: `inset(${inset} 0 ${inset} 0)`,
+        transition: `clip-path ${PANEL_MS}ms ${PANEL_EASING}, background-color ${PANEL_MS}ms`,
+        visibility: animation.status === 'dismissed' ? 'hidden' : 'visible',
+        bgcolor: cssColor(scheme.background),
+      }}
+    >
+      <List ref={list} disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
+        {current.playlist.map((source, index) => (
+          <Fragment key={source.metadata.id}>
+            {index > 0 && <Divider component="li" sx={{ mx: '16px', borderColor: cssColor(scheme.onBackground), opacity: 0.2 }} />}
+            <ListItemButton
+              selected={index === current.index}
+              onClick={() => playRow(index)}
+              sx={{
+                height: ROW_HEIGHT,
+                typography: 'subtitle1',
+                '&.Mui-selected, &.Mui-selected:hover': { bgcolor: cssColor(scheme.primaryVariant), color: cssColor(scheme.onPrimary) },
+              }}
+            >
+              <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {playlistRowLabel(source)}
+              </Box>
+            </ListItemButton>
+          </Fragment>
+        ))}
+      </List>
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import { useCallback, useState } from 'react';
+
+export type PanelStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
+
+export interface PanelAnimation {
+  readonly status: PanelStatus;
+  /** Whether the panel is open or on its way there. */
+  readonly opening: boolean;
+  /** Closes a fully open panel, otherwise opens it: a press while closing turns back, a press while opening changes nothing. */
+  readonly toggle: () => void;
+  /** The reveal transition has ended. */
+  readonly settle: () => void;
+}
+
+export const PANEL_MS = 200;
+export const PANEL_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** The playlist panel's open state, moved by a CSS transition whose end settles it. */
+export function usePanelAnimation(): PanelAnimation {
+  const [status, setStatus] = useState<PanelStatus>('dismissed');
+  const toggle = useCallback(() => setStatus((s) => (s === 'completed' ? 'reverse' : 'forward')), []);
+  const settle = useCallback(() => setStatus((s) => (s === 'forward' ? 'completed' : s === 'reverse' ? 'dismissed' : s)), []);
+  return { status, opening: status === 'forward' || status === 'completed', toggle, settle };
+}

@@ -1,0 +1,47 @@
+import Button from '@mui/material/Button';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import { useState } from 'react';
+import type { Player } from '../../platform';
+import { useStreamValue } from '../../state';
+import { SPEED_CHOICES, speedLabel } from './speedChoices';
+
+/** Shows the play speed; its menu sets another. */
+export function SpeedButton({ player }: { player: Player }) {
+  const speed = useStreamValue(player.playSpeed, 1);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+
+  const choose = (value: number) => {
+    setAnchor(null);
+    void player.setPlaySpeed(value);
+  };
+
+  return (
+    <>
+      <Tooltip title="Change playback speed">
+        <Button
+          color="inherit"
+          onClick={(event) => setAnchor(event.currentTarget)}
+          aria-haspopup="menu"
+          sx={{ p: '8px', minWidth: 0, textTransform: 'none', typography: 'body1' }}
+        >
+          {speedLabel(speed)}
+        </Button>
+      </Tooltip>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        slotProps={{ paper: { sx: { bgcolor: 'background.default', backgroundImage: 'none' } }, list: { sx: { py: '8px' } } }}
+      >
+        {SPEED_CHOICES.map((choice) => (
+          <MenuItem key={choice.value} selected={choice.value === speed} onClick={() => choose(choice.value)} sx={{ minHeight: 48 }}>
+            {choice.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
