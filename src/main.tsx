@@ -4,17 +4,19 @@ import { screens } from './app/screens';
 import { startUp } from './app/startUp';
 import { buildAppConfig } from './config';
 import { createBrowserPlatform, silenceDebugPrint } from './platform';
-import { AppRoot } from './shell';
+import { RatePrompt, RatePromptAfterBuild } from './rating';
+import { AppRoot, ResultSwitch, SearchOverlay, SearchScope } from './shell';
 
 silenceDebugPrint();
 const config = buildAppConfig();
 const platform = createBrowserPlatform();
+const slots = { Bottom: BannerArea, AfterBuild: () => <RatePromptAfterBuild />, SearchScope, SearchOverlay, ResultSwitch };
 
 void startUp({
   config,
   platform,
   attachRoot: (routeObserver) => {
-    createRoot(document.getElementById('root')!).render(<AppRoot config={config} platform={platform} screens={screens} observers={[routeObserver]} slots={{ Bottom: BannerArea }} />);
+    createRoot(document.getElementById('root')!).render(<AppRoot config={config} platform={platform} screens={screens} observers={[routeObserver]} slots={slots} onFirstSetUp={() => RatePrompt.instance.initRatePrompt(config, platform)} />);
   },
   // The browser hands a reported error to the global handlers, which are the crash reporter's trap.
   reportError: (error) => reportError(error),

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config';
 import { MemoryPreferences } from './MemoryPreferences.fixture';
 import { RatePrompt } from './RatePrompt';
-import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
+import { RatePromptAfterBuild } from './RatePromptAfterBuild';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2026, 0, 1, 12);
@@ -12,10 +12,6 @@ const T0 = Date.UTC(2026, 0, 1, 12);
 let now: number;
 let preferences: MemoryPreferences;
 let launch: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>;
-
-function Screen({ prompt }: { prompt: RatePrompt }) {
-  return <>{useRatePromptAfterBuild(prompt)}</>;
-}
 
 /** A prompt whose first run lies `daysAgo` days back. */
 async function promptStartedDaysAgo(daysAgo: number) {
@@ -39,7 +35,7 @@ describe('RatePrompt', () => {
     expect(prompt.view.state.dialog).toBeNull();
 
     const due = await promptStartedDaysAgo(6);
-    render(<Screen prompt={due} />);
+    render(<RatePromptAfterBuild prompt={due} />);
     expect(await screen.findByRole('dialog', { name: 'Rate app' })).toHaveTextContent('would you mind taking a moment to rate it?');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
   });
@@ -48,8 +44,8 @@ describe('RatePrompt', () => {
     const prompt = await promptStartedDaysAgo(6);
     render(
       <>
-        <Screen prompt={prompt} />
-        <Screen prompt={prompt} />
+        <RatePromptAfterBuild prompt={prompt} />
+        <RatePromptAfterBuild prompt={prompt} />
       </>,
     );
     await screen.findByRole('dialog');
@@ -60,7 +56,7 @@ describe('RatePrompt', () => {
 
   it('shows nothing while the prompt is not due', async () => {
     const prompt = await promptStartedDaysAgo(1);
-    render(<Screen prompt={prompt} />);
+    render(<RatePromptAfterBuild prompt={prompt} />);
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -71,7 +67,7 @@ describe('RatePrompt', () => {
     ['MAYBE LATER', { rateApp_doNotOpenAgain: false, rateApp_minimumDate: T0 + 5 * DAY }, 0],
   ])('%s closes the dialog and saves %j', async (button, saved, storeLaunches) => {
     const prompt = await promptStartedDaysAgo(6);
-    render(<Screen prompt={prompt} />);
+    render(<RatePromptAfterBuild prompt={prompt} />);
     await userEvent.click(await screen.findByRole('button', { name: button }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(Object.fromEntries(preferences.values)).toMatchObject(saved);
@@ -83,7 +79,7 @@ describe('RatePrompt', () => {
     ['the screen going away', async (unmount: () => void) => unmount()],
   ])('closing by %s counts as later', async (_name, close) => {
     const prompt = await promptStartedDaysAgo(6);
-    const { unmount } = render(<Screen prompt={prompt} />);
+    const { unmount } = render(<RatePromptAfterBuild prompt={prompt} />);
     await screen.findByRole('dialog');
     await act(async () => close(unmount));
     expect(prompt.view.state.dialog).toBeNull();

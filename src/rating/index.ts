@@ -1,2 +1,2 @@
 export { RatePrompt, type RatePromptServices } from './RatePrompt';
-export { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
+export { RatePromptAfterBuild } from './RatePromptAfterBuild';

@@ -21,6 +21,7 @@ export { cssColor } from './theme/cssColor';
 export { textStyleCss } from './theme/textStyleCss';
 export { toMuiTheme } from './theme/toMuiTheme';
 export { openExternalLink } from './links/openExternalLink';
+export { ResultSwitch, SearchOverlay, SearchScope } from './search';
 export { useExternalLink } from './links/useExternalLink';
 export { SnackbarHost } from './snackbar/SnackbarHost';
 export { useSnackbar } from './snackbar/SnackbarContext';

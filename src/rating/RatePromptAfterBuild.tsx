@@ -4,11 +4,11 @@ import { RateDialog } from './RateDialog';
 import { RatePrompt } from './RatePrompt';
 
 /**
- * For a screen frame: asks the rate prompt after every build of the calling
- * screen and returns the dialog to place in it, shown only on the screen that
- * found the prompt due.
+ * Lives in every screen frame and is built again with it: asks the rate
+ * prompt after every build of its screen, and shows the dialog when this
+ * screen found the prompt due.
  */
-export function useRatePromptAfterBuild(prompt: RatePrompt = RatePrompt.instance): ReactNode {
+export function RatePromptAfterBuild({ prompt = RatePrompt.instance }: { prompt?: RatePrompt }): ReactNode {
   const [context] = useState(() => ({}));
   useEffect(() => {
     prompt.showIfDue(context);
