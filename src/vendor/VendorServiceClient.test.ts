@@ -15,7 +15,7 @@ const json = (body: string, contentType: string | null = 'application/json'): Ht
 type Answer = HttpResponse | Error | 'never';
 
 /** A vendor service that gives the same answer to every request and remembers what was asked. */
-function world(answer: Answer = json('{}')) {
+function world(answer: Answer = json('{}'), appKey = config.appKey) {
   const requested: string[] = [];
   const http: HttpClient = {
     get: (url, signal) => {
@@ -31,7 +31,7 @@ function world(answer: Answer = json('{}')) {
   const interstitial = { minIntervalMs: 180_000 };
   const lines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
-  const client = VendorServiceClient.create({ http, lifecycle, interstitial, config });
+  const client = VendorServiceClient.create({ http, lifecycle, interstitial, config: { ...config, appKey } });
   const splash: number[] = [];
   client.splashDelays.listen((delay) => splash.push(delay));
   const pings = () => requested.filter((url) => url.includes('/v3/ping/'));
@@ -56,6 +56,12 @@ describe('ping', () => {
     expect(pings()).toEqual([`https://vendor.example:8443/v3/ping/?_v=3&a=key&l=1&f=0&_cb=${START}`]);
     expect(lines[0]).toBe(`Ping url -> ${pings()[0]}`);
     expect(String(START)).toMatch(/^\d{13}$/);
+  });
+
+  it('keeps the unreserved characters of the app key and percent-encodes the rest', async () => {
+    const { pings } = world(json('{}'), "k~-._!*(') é");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pings()[0]).toContain('&a=k~-._%21%2A%28%27%29%20%C3%A9&l=1');
   });
 
   it('flags the launch once and each return from the background once', async () => {
