@@ -1,0 +1,27 @@
+import { expect, test, type Page } from '@playwright/test';
+
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+test.describe('start-up', () => {
+  test('debug prints never reach the console while console prints do', async ({ page }) => {
+    const lines = consoleLines(page);
+    await page.goto('/');
+    // The banner's ad events go to the debug print before the banner shows.
+    await expect(page.getByText('Test ad')).toBeVisible();
+    await expect.poll(() => lines.some((line) => line.startsWith('Ping url -> '))).toBe(true);
+    expect(lines.filter((line) => line.includes('Admob Banner Ad: '))).toEqual([]);
+  });
+
+  test('an Android 4.4 phone gets the app without ads and without the vendor service', async ({ page }) => {
+    const lines = consoleLines(page);
+    await page.goto('/?sdk=19&release=4.4');
+    await expect(page.getByRole('button', { name: 'Rate us' })).toBeVisible();
+    await expect.poll(() => lines.some((line) => line.startsWith('Analytics user id set: 123'))).toBe(true);
+    expect(lines.filter((line) => line.startsWith('Ping url -> ') || line.startsWith('Admob'))).toEqual([]);
+    await expect(page.getByText('Test ad')).toHaveCount(0);
+  });
+});
