@@ -30,10 +30,10 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
         position: 'absolute',
         inset: 0,
         bgcolor: activity.backgroundImage ? cssColor(0x73000000) : 'transparent',
-        // Always visible, also where the system would hide scroll bars until scrolling.
-        overflowY: 'scroll',
-        scrollbarWidth: 'thin',
-        scrollbarColor: `${cssColor(0x80ffffff)} transparent`,
+        // A styled scroll bar stays on screen where the system would fade its own out.
+        overflowY: 'auto',
+        '&::-webkit-scrollbar': { width: 6 },
+        '&::-webkit-scrollbar-thumb': { bgcolor: cssColor(0x80ffffff), borderRadius: 3 },
       }}
     >
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2, boxSizing: 'border-box' }}>

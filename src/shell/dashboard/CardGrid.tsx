@@ -37,7 +37,15 @@ export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) 
         scrollPositionRef.current = event.currentTarget.scrollTop;
         onScroll(event.currentTarget.scrollTop);
       }}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pt: `${TOOLBAR_HEIGHT}px` }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        pt: `${TOOLBAR_HEIGHT}px`,
+        // No scroll bar, as on the phone: the cards keep the column's full width on a desktop too.
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
     >
       {shown.map((card, index) => (
         <DashboardCardView key={index} card={card} onOpen={open} />
