@@ -20,7 +20,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --logLevel warn --outDir ${e2eOutDir} && npx vite preview --outDir ${e2eOutDir} --port ${ports.app} --strictPort --bypass-lock`,
+    command: `npx vite build --logLevel warn --outDir ${e2eOutDir} --bypass-lock && npx vite preview --outDir ${e2eOutDir} --port ${ports.app} --strictPort --bypass-lock`,
     url: appUrl,
     timeout: 180_000,
     reuseExistingServer: false,
