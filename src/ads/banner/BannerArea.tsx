@@ -23,6 +23,7 @@ export function BannerArea({ activity }: { activity: Activity }) {
   // One banner per screen: a refresh draws the area again around the same view.
   const [banner] = useState(() => BannerManager.instance.bannerFor(ads, controller, activity));
   useEffect(() => () => controller.close(), [controller]);
+  // Subscribed only so that the refresh after a load builds the area again.
   useControllerState(controller.state);
 
   if (!activity.adsEnabled) return null;
