@@ -62,3 +62,25 @@ test('"Rate us" opens the store details page of the app in a new tab', async ({ 
   expect(tab.url()).toBe(`https://${STORE_HOST}/store/apps/details?id=com.zuvizurarav.Vesku.Ravizi.VeskuVireza.music`);
   await expect(dashboard(page).getByRole('button', { name: 'Rate us' })).toBeVisible();
 });
+
+test('the grid keeps its scroll position while About covers it', async ({ page }) => {
+  await dashboard(page).getByRole('button', { name: 'Rate us' }).hover();
+  await page.mouse.wheel(0, 20);
+  const scrolled = () => dashboard(page).evaluate((screen) => Math.max(...[...screen.querySelectorAll('div')].map((element) => element.scrollTop)));
+  await expect.poll(scrolled).toBe(20);
+  await dashboard(page).getByRole('button', { name: 'About' }).click();
+  await expect(page.locator('[data-route="/about"]').getByText('Zuvizurarav Apps', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/about"]')).toHaveCount(0);
+  expect(await scrolled()).toBe(20);
+});
+
+test('the system light mode still shows the dark scheme', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.reload();
+  await dashboard(page).getByRole('button', { name: 'About' }).click();
+  const about = page.locator('[data-route="/about"]');
+  await expect(about.getByText('Zuvizurarav Apps', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(11, 20, 27)');
+  await expect(about.locator('header')).toHaveCSS('background-color', 'rgb(69, 68, 62)');
+});
