@@ -1,0 +1,76 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+const PAGE_ASSET = '**/downloaded_assets/custompage_1618513844_fc5ab21182/index.html';
+const WEB_LINK = 'https://policies.google.com/technologies/ads';
+
+const dashboard = (page: Page) => page.locator('[data-route="/dashboard_1618497042_d3140de27e"]');
+const customPage = (page: Page) => page.locator('[data-route="/custompage_1618513844_fc5ab21182"]');
+const player = (page: Page) => page.locator('[data-route="/audioplayer_1618497930_7223925eef"]');
+const webView = (page: Page) => customPage(page).frameLocator('iframe[title="Privacy Policy"]');
+const webViewPath = (page: Page) => customPage(page).locator('iframe').evaluate((frame) => (frame as HTMLIFrameElement).contentWindow!.location.pathname);
+
+async function openPrivacyPolicy(page: Page) {
+  // The interstitial may take the first gated navigation; closing it lets the navigation go on.
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
+  await page.goto('/');
+  await dashboard(page).getByRole('button', { name: 'Privacy Policy' }).click();
+  await expect(customPage(page)).toBeVisible();
+}
+
+test.describe('the privacy page', () => {
+  test.beforeEach(async ({ page }) => {
+    await openPrivacyPolicy(page);
+    await expect(webView(page).getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+  });
+
+  test('its internal link opens the audio player over the page', async ({ page }, testInfo) => {
+    await page.screenshot({ path: testInfo.outputPath('privacy-page.png') });
+    await webView(page).getByRole('link', { name: 'open the sound player' }).click();
+    await expect(player(page)).toBeVisible();
+    await expect(page).toHaveURL(/#\/audioplayer_1618497930_7223925eef$/);
+    await expect(customPage(page)).toBeHidden();
+    expect(await webViewPath(page)).toBe('/downloaded_assets/custompage_1618513844_fc5ab21182/index.html');
+
+    await page.goBack();
+    await expect(customPage(page)).toBeVisible();
+    await expect(webView(page).getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+  });
+
+  test('its web link opens in a new tab and the page stays', async ({ page, context }) => {
+    await context.route(`${WEB_LINK}**`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>ads</title>' }));
+    const popup = page.waitForEvent('popup');
+    await webView(page).getByRole('link', { name: 'how Google uses information in advertising' }).click();
+    const tab = await popup;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(WEB_LINK);
+    await tab.close();
+    await expect(customPage(page)).toBeVisible();
+    expect(await webViewPath(page)).toBe('/downloaded_assets/custompage_1618513844_fc5ab21182/index.html');
+    await expect(webView(page).getByRole('link', { name: 'how Google uses information in advertising' })).toBeVisible();
+  });
+
+  test('its About link opens About and the frame does not navigate', async ({ page }) => {
+    await webView(page).getByRole('link', { name: 'About page' }).click();
+    await expect(page).toHaveURL(/#\/about$/);
+    await expect(page.locator('[data-route="/about"]').getByText('VERSION 2.0.3 / 1.4')).toBeVisible();
+    expect(await webViewPath(page)).toBe('/downloaded_assets/custompage_1618513844_fc5ab21182/index.html');
+  });
+});
+
+test.describe('a page that cannot be loaded', () => {
+  const failures: [string, (route: Route, appIndex: string) => Promise<void>][] = [
+    ['answered 404', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' })],
+    ["answered with the app's own index page", (route, appIndex) => route.fulfill({ status: 200, contentType: 'text/html', body: appIndex })],
+  ];
+
+  for (const [name, fail] of failures) {
+    test(`is replaced by the error page when ${name}`, async ({ page }, testInfo) => {
+      const appIndex = await (await page.request.get('/')).text();
+      await page.route(PAGE_ASSET, (route) => fail(route, appIndex));
+      await openPrivacyPolicy(page);
+      await expect(webView(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
+      expect(await webViewPath(page)).toBe('/assets/error_page.html');
+      await page.screenshot({ path: testInfo.outputPath('error-page.png') });
+    });
+  }
+});
