@@ -2,7 +2,7 @@ import type { AndroidBuildInfo, DeviceInfo } from './DeviceInfo';
 import { sdkLevelOfRelease } from './releaseSdkLevels';
 
 /** The phone a desktop browser pretends to be. */
-export const EMULATED_PHONE: AndroidBuildInfo = { sdkInt: 33, release: '13' };
+const EMULATED_PHONE: AndroidBuildInfo = { sdkInt: 33, release: '13' };
 
 const ANDROID_RELEASE = /Android (\d+(?:\.\d+)*)/;
 
