@@ -26,3 +26,5 @@ export { useExternalLink } from './links/useExternalLink';
 export { SnackbarHost } from './snackbar/SnackbarHost';
 export { useSnackbar } from './snackbar/SnackbarContext';
 export type { SnackbarMessage } from './snackbar/SnackbarMessage';
+export { DashboardScreen } from './dashboard/DashboardScreen';
+export { AboutScreen } from './about/AboutScreen';

@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationGate } from '../../ads';
+import { buildAppConfig, type DashboardActivity } from '../../config';
+import { fakeNavigator, renderInShell } from '../testSupport/shellFixture';
+import { DashboardScreen } from './DashboardScreen';
+
+const config = buildAppConfig();
+const activityOf = (kind: string) => config.activities.find((entry) => entry.activity.kind === kind)!.activity;
+
+let gate: NavigationGate;
+beforeEach(() => {
+  gate = NavigationGate.create({ status: async () => 'granted', request: async () => {} });
+});
+
+function showDashboard() {
+  return renderInShell(<DashboardScreen activity={activityOf('dashboard') as DashboardActivity} />, { config, navigator: fakeNavigator(false) });
+}
+
+describe('DashboardScreen cards', () => {
+  it.each([['Vesku Ravizi', 'audioPlayer'], ['Privacy Policy', 'customPage']])('opens the "%s" card activity through the gate', async (title, kind) => {
+    const openActivity = vi.spyOn(gate, 'openActivity');
+    const { navigator } = showDashboard();
+    fireEvent.click(screen.getByRole('button', { name: title }));
+    expect(openActivity).toHaveBeenCalledWith(navigator, activityOf(kind));
+    await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledWith(activityOf(kind).route));
+  });
+
+  it.each([
+    ['More apps', 'https://play.google.com/store/apps/developer?id=Zuvizurarav+Apps'],
+    ['Rate us', 'https://play.google.com/store/apps/details?id=com.zuvizurarav.Vesku.Ravizi.VeskuVireza.music'],
+  ])('opens the "%s" link outside the app and stays', async (title, url) => {
+    const openActivity = vi.spyOn(gate, 'openActivity');
+    const { navigator, platform } = showDashboard();
+    fireEvent.click(screen.getByRole('button', { name: title }));
+    await vi.waitFor(() => expect(platform.urlLauncher.launch).toHaveBeenCalledWith(url));
+    expect(openActivity).not.toHaveBeenCalled();
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, '1'],
+    [42, '0.25'],
+    [56, '0'],
+    [300, '0'],
+  ])('fades the toolbar as the grid scrolls: %i px -> opacity %s', (scrolled, opacity) => {
+    const { container } = showDashboard();
+    const grid = screen.getByRole('button', { name: 'Rate us' }).closest('[class*="MuiBox-root"]')!.parentElement!;
+    grid.scrollTop = scrolled;
+    fireEvent.scroll(grid);
+    expect(getComputedStyle(container.querySelector('.MuiToolbar-root')!).opacity).toBe(opacity);
+  });
+});
