@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
+import { cssColor } from '../shell';
 import { KIND_TEXTS, type RingtoneKind } from './RingtoneKind';
 
 interface Props {
@@ -23,7 +24,10 @@ export function IncompatibleVersionDialog({ kind, release, onClosed }: Props) {
         </Stack>
       </DialogContent>
       <DialogActions>
-        <Button onClick={close}>OK</Button>
+        {/* MUI's primary is the app bar's colour in this app; a dialog's text button takes the scheme's primary. */}
+        <Button onClick={close} sx={(theme) => ({ color: cssColor(theme.appTheme.colorScheme.primary) })}>
+          OK
+        </Button>
       </DialogActions>
     </Dialog>
   );

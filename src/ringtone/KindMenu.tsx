@@ -21,7 +21,8 @@ export function KindMenu({ anchor, kinds, onChoose, onClose }: Props) {
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       slotProps={{
-        paper: { sx: { bgcolor: 'background.default' } },
+        // Exactly the scheme's background: no dark-mode elevation tint over it.
+        paper: { sx: { bgcolor: 'background.default', backgroundImage: 'none' } },
         // Opened from an overflow-menu entry, its keys must not also move the focus in the overflow menu.
         list: { onKeyDown: (event: KeyboardEvent) => event.stopPropagation() },
       }}

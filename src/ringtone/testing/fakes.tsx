@@ -1,8 +1,9 @@
-import { createTheme, ThemeProvider } from '@mui/material';
+import { ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { PlatformContext, type AndroidBuildInfo, type CurrentTrack, type Player, type SourceKind, type Platform, type RingtoneSetter } from '../../platform';
-import { SnackbarHost } from '../../shell';
+import { buildAppConfig } from '../../config';
+import { SnackbarHost, toMuiTheme } from '../../shell';
 import { ValueStream } from '../../state';
 
 export const CLIP_PATH = 'downloaded_assets/audioplayer/file_1.mp3';
@@ -29,11 +30,13 @@ export function fakeDevice(...profiles: AndroidBuildInfo[]) {
 export const ANDROID_13: AndroidBuildInfo = { sdkInt: 33, release: '13' };
 export const ANDROID_9: AndroidBuildInfo = { sdkInt: 28, release: '9' };
 
+const appTheme = toMuiTheme(buildAppConfig().theme);
+
 /** A screen with the platform, theme and snack-bar host the set-as views take from their context. */
 export function Screen({ device, setter, children }: { device: Platform['device']; setter: RingtoneSetter; children: ReactNode }) {
   const platform = { device, ringtoneSetter: setter } as Partial<Platform> as Platform;
   return (
-    <ThemeProvider theme={createTheme()}>
+    <ThemeProvider theme={appTheme}>
       <PlatformContext.Provider value={platform}>
         <SnackbarHost>{children}</SnackbarHost>
       </PlatformContext.Provider>
