@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { AudioPlayerActivity } from '../config';
 import { usePlatform, type Player } from '../platform';
 import { buildSetAsActions } from '../ringtone';
@@ -37,6 +37,9 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
   const panel = usePanelAnimation();
   const scheme = useTheme().appTheme.colorScheme;
   const source = current?.source;
+  // A clip that fails to load leaves nothing current; the panel keeps the list, so the user can pick another row.
+  const [listed, setListed] = useState(current);
+  if (current && current !== listed) setListed(current);
 
   useEffect(() => {
     if (current) void scope.artwork.loadFor(current);
@@ -51,7 +54,7 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
           <AppIcon icon={0xe897} size={100} color={scheme.onBackground} opacity={0.54} />
         </Box>
         <ArtworkLayer loader={scope.artwork} current={current} player={player} />
-        {current && <PlaylistPanel player={player} current={current} animation={panel} />}
+        {listed && <PlaylistPanel player={player} playlist={listed.playlist} currentIndex={current?.index ?? null} animation={panel} />}
         {loadState.kind === 'failed' && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
             <LoadErrorPanel title={loadState.title} message={loadState.message} onRetry={() => void scope.tracks.load()} />

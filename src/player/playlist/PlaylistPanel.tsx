@@ -4,7 +4,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
-import type { CurrentTrack, Player } from '../../platform';
+import type { PlayableSource, Player } from '../../platform';
 import { cssColor, useSnackbar } from '../../shell';
 import { PANEL_EASING, PANEL_MS, type PanelAnimation } from './usePanelAnimation';
 import { playlistRowLabel } from './playlistRowLabel';
@@ -13,7 +13,9 @@ export const ROW_HEIGHT = 56;
 
 export interface PlaylistPanelProps {
   readonly player: Player;
-  readonly current: CurrentTrack;
+  readonly playlist: readonly PlayableSource[];
+  /** The selected row; null while no entry is current (after one failed to load). */
+  readonly currentIndex: number | null;
   readonly animation: PanelAnimation;
 }
 
@@ -22,11 +24,11 @@ export interface PlaylistPanelProps {
  * is closed the list follows the current track, so it opens on that row;
  * while open or moving it keeps where the user left it.
  */
-export function PlaylistPanel({ player, current, animation }: PlaylistPanelProps) {
+export function PlaylistPanel({ player, playlist, currentIndex, animation }: PlaylistPanelProps) {
   const scheme = useTheme().appTheme.colorScheme;
   const showSnackbar = useSnackbar();
   const list = useRef<HTMLUListElement>(null);
-  const rememberedIndex = useRef(current.index);
+  const rememberedIndex = useRef(currentIndex ?? 0);
   const dismissed = useRef(animation.status === 'dismissed');
   useLayoutEffect(() => {
     dismissed.current = animation.status === 'dismissed';
@@ -68,11 +70,11 @@ export function PlaylistPanel({ player, current, animation }: PlaylistPanelProps
       }}
     >
       <List ref={list} disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
-        {current.playlist.map((source, index) => (
+        {playlist.map((source, index) => (
           <Fragment key={source.metadata.id}>
             {index > 0 && <Divider component="li" sx={{ mx: '16px', borderColor: cssColor(scheme.onBackground), opacity: 0.2 }} />}
             <ListItemButton
-              selected={index === current.index}
+              selected={index === currentIndex}
               onClick={() => playRow(index)}
               sx={{
                 height: ROW_HEIGHT,

@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const CLIPS = 'downloaded_assets/audioplayer_1618497930_7223925eef/';
+const CLIP_1 = `${CLIPS}file_1620468920407.mp3`;
+const CLIP_2 = `${CLIPS}file_1620468920346.mp3`;
+const CLIP_15 = `${CLIPS}file_1620468919559.mp3`;
+
+async function closeAdIfShown(page: Page, ready: ReturnType<Page['getByRole']>) {
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  await expect(ready.or(closeAd).first()).toBeVisible();
+  if (await closeAd.isVisible()) await closeAd.click();
+  await expect(ready).toBeVisible();
+}
+
+/** From the dashboard to the player, past an interstitial when one takes over the navigation. */
+async function openPlayer(page: Page) {
+  await page.getByLabel('Vesku Ravizi', { exact: true }).click();
+  await closeAdIfShown(page, page.getByRole('heading', { name: /^Vesku Sound/ }));
+}
+
+function audio(page: Page) {
+  return page.evaluate(() => {
+    const element = document.querySelector('audio')!;
+    return { time: element.currentTime, paused: element.paused, rate: element.playbackRate, src: element.currentSrc, pitch: element.preservesPitch };
+  });
+}
+
+const title = (page: Page) => page.getByRole('heading', { name: /^Vesku Sound/ });
+const transport = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await openPlayer(page);
+});
+
+test('opens paused on the first clip and plays it', async ({ page }, testInfo) => {
+  await expect(title(page)).toHaveText('Vesku Sound 1');
+  await expect(page.getByText('Vesku Ravizi', { exact: true }).last()).toBeVisible();
+  await expect(transport(page, 'Play')).toBeVisible();
+  expect(await audio(page)).toMatchObject({ paused: true, time: 0 });
+  await expect(page.getByTestId('artwork')).toHaveAttribute('data-artwork-of', CLIP_1);
+  await page.screenshot({ path: testInfo.outputPath('player.png') });
+
+  await transport(page, 'Play').click();
+  await expect(transport(page, 'Pause')).toBeVisible();
+  await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.2);
+  expect((await audio(page)).paused).toBe(false);
+});
+
+test('steps through the looping playlist, each clip with its own picture', async ({ page }) => {
+  const artwork = page.getByTestId('artwork');
+  await expect(artwork).toHaveAttribute('data-artwork-of', CLIP_1);
+  const first = await artwork.locator('img').screenshot();
+
+  await transport(page, 'Next').click();
+  await expect(title(page)).toHaveText('Vesku Sound 2');
+  await expect(artwork).toHaveAttribute('data-artwork-of', CLIP_2);
+  await expect.poll(async () => (await audio(page)).src).toContain(CLIP_2);
+  expect((await artwork.locator('img').screenshot()).equals(first)).toBe(false);
+
+  await transport(page, 'Previous').click();
+  await expect(title(page)).toHaveText('Vesku Sound 1');
+  await transport(page, 'Previous').click();
+  await expect(title(page)).toHaveText('Vesku Sound 15');
+  await expect.poll(async () => (await audio(page)).src).toContain(CLIP_15);
+  // Clip 15 carries no picture: the placeholder shows alone.
+  await expect(artwork).toHaveCount(0);
+});
+
+test('rapid presses end on the clip shown', async ({ page }) => {
+  // Seven presses, three steps forward in all: clip 4, which is long enough not to end during the checks.
+  for (const name of ['Next', 'Next', 'Previous', 'Next', 'Next', 'Next', 'Previous']) await transport(page, name).click({ delay: 0 });
+  await expect(title(page)).toHaveText('Vesku Sound 4');
+  await expect.poll(async () => (await audio(page)).src).toContain(`${CLIPS}file_1620468920254.mp3`);
+  await expect.poll(async () => (await audio(page)).paused).toBe(false);
+});
+
+test('plays at the chosen speed with the pitch kept', async ({ page }, testInfo) => {
+  const speed = page.getByRole('button', { name: 'Change playback speed' });
+  await expect(speed).toHaveText('1.0x');
+  await speed.hover();
+  await expect(page.getByRole('tooltip', { name: 'Change playback speed' })).toBeVisible();
+  await speed.click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+  await page.screenshot({ path: testInfo.outputPath('speed-menu.png') });
+  await menu.getByRole('menuitem', { name: '2x' }).click();
+  await expect(speed).toHaveText('2.0x');
+
+  await transport(page, 'Play').click();
+  await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.2);
+  expect(await audio(page)).toMatchObject({ rate: 2, pitch: true });
+});
+
+test('dragging the slider moves the position with it', async ({ page }) => {
+  await transport(page, 'Previous').click();
+  await expect(title(page)).toHaveText('Vesku Sound 15');
+  await transport(page, 'Pause').click();
+  const slider = page.getByRole('slider', { name: 'Position' });
+  await expect(slider).toHaveAttribute('aria-valuemax', /^[1-9]\d*$/);
+  const durationMs = Number(await slider.getAttribute('aria-valuemax'));
+
+  const box = (await page.locator('.MuiSlider-root').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.1, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.4, y, { steps: 5 });
+  await expect.poll(async () => (await audio(page)).time * 1000).toBeGreaterThan(durationMs * 0.3);
+  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 5 });
+  await page.mouse.up();
+
+  await expect.poll(async () => (await audio(page)).time * 1000).toBeGreaterThan(durationMs * 0.7);
+  const shown = Number(await slider.getAttribute('aria-valuenow'));
+  expect(Math.abs(shown - (await audio(page)).time * 1000)).toBeLessThan(200);
+  await expect(page.getByText(/^00:0[3-4]$/)).toBeVisible();
+});
+
+test('leaving the screen keeps the clip playing, and coming back opens no new playlist', async ({ page }) => {
+  await page.getByRole('button', { name: 'Change playback speed' }).click();
+  await page.getByRole('menuitem', { name: '0.25x' }).click();
+  await transport(page, 'Previous').click();
+  await expect(title(page)).toHaveText('Vesku Sound 15');
+  await page.evaluate(() => Object.assign(window, { playingElement: document.querySelector('audio') }));
+  await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);
+
+  await page.goBack();
+  await expect(page.getByLabel('Vesku Ravizi', { exact: true })).toBeVisible();
+  const away = await audio(page);
+  expect(away).toMatchObject({ paused: false });
+  await openPlayer(page);
+
+  await expect(title(page)).toHaveText('Vesku Sound 15');
+  await expect(transport(page, 'Pause')).toBeVisible();
+  const back = await audio(page);
+  expect(back.src).toContain(CLIP_15);
+  expect(back.paused).toBe(false);
+  expect(back.time).toBeGreaterThan(away.time);
+  expect(await page.evaluate(() => (window as unknown as { playingElement: Element }).playingElement === document.querySelector('audio'))).toBe(true);
+});
+
+test('a sleep timer of a few seconds pauses playback', async ({ page }, testInfo) => {
+  await page.getByRole('button', { name: 'Sleep timer' }).click();
+  const sheet = page.getByLabel('Sleep timer', { exact: true }).and(page.locator('.MuiDrawer-paper'));
+  await expect(sheet.getByRole('listbox', { name: 'Seconds' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sleep-timer-sheet.png') });
+  await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '03' }).click();
+  await sheet.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('button', { name: '0 min : 3 sec' })).toBeVisible();
+
+  await transport(page, 'Play').click();
+  await expect(page.getByRole('button', { name: '0 min : 2 sec' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sleep-timer-running.png') });
+  expect((await audio(page)).paused).toBe(false);
+  await expect(transport(page, 'Play')).toBeVisible({ timeout: 6000 });
+  expect((await audio(page)).paused).toBe(true);
+  await expect(page.getByRole('button', { name: 'Sleep timer' })).toBeVisible();
+});
+
+test('the playlist panel lists the clips and plays the one tapped', async ({ page }, testInfo) => {
+  await transport(page, 'Playlist').click();
+  const rows = page.getByRole('button', { name: / - Vesku Ravizi$/ });
+  await expect(rows).toHaveCount(15);
+  await page.screenshot({ path: testInfo.outputPath('playlist-open.png') });
+  await rows.nth(4).click();
+  await expect(title(page)).toHaveText('Vesku Sound 5');
+  await expect.poll(async () => (await audio(page)).paused).toBe(false);
+});
+
+test.describe('a clip that is not audio', () => {
+  test.beforeEach(async ({ page }) => {
+    // The app's server answers a missing file with its own page.
+    await page.route(`**/${CLIP_2}`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>app</title>' }));
+  });
+
+  test('next reports it, then steps past it while the other clips play', async ({ page }) => {
+    await transport(page, 'Next').click();
+    await expect(page.getByText('An error has occurred while loading audio')).toBeVisible();
+    await expect(title(page)).toHaveText('Vesku Sound 3');
+    await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);
+  });
+
+  test('a playlist row reports it and the panel stays open', async ({ page }) => {
+    await transport(page, 'Playlist').click();
+    await page.getByRole('button', { name: 'Vesku Sound 2 - Vesku Ravizi' }).click();
+    await expect(page.getByText('An error has occurred while trying to play audio')).toBeVisible();
+    await page.getByRole('button', { name: 'Vesku Sound 4 - Vesku Ravizi' }).click();
+    await expect(title(page)).toHaveText('Vesku Sound 4');
+    await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);
+  });
+});
