@@ -3,7 +3,7 @@ import { useState, type ComponentType, type MouseEvent } from 'react';
 import type { Player } from '../platform';
 import { AppIcon, type AppBarAction } from '../shell';
 import { KindMenu } from './KindMenu';
-import type { RingtoneKind } from './RingtoneKind';
+import { RINGTONE_KINDS, type RingtoneKind } from './RingtoneKind';
 import { startSetAs } from './setAsFlow';
 import { useSetAsContext } from './useSetAsContext';
 
@@ -14,10 +14,8 @@ interface Switches {
 
 /** Ringtone is always offered; the other kinds as the activity allows. */
 function menuKinds({ setAsNotification, setAsAlarm }: Switches): RingtoneKind[] {
-  const kinds: RingtoneKind[] = ['ringtone'];
-  if (setAsNotification) kinds.push('notification');
-  if (setAsAlarm) kinds.push('alarm');
-  return kinds;
+  const offered: Record<RingtoneKind, boolean> = { ringtone: true, notification: setAsNotification, alarm: setAsAlarm };
+  return RINGTONE_KINDS.filter((kind) => offered[kind]);
 }
 
 /** Offers every kind the activity allows, from a menu. */

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { buildSetAsActions } from './buildSetAsActions';
 import type { RingtoneKind } from './RingtoneKind';
-import { ANDROID_13, ANDROID_9, CLIP_PATH, clipTrack, fakeDevice, fakePlayer, fakeSetter, Screen } from './testing/fakes';
+import { ANDROID_13, ANDROID_9, CLIP_PATH, clipTrack, fakeDevice, fakePlayer, fakeSetter, Screen } from './testSupport/fakes';
 
 function renderButton(options: { notification: boolean; alarm: boolean; device?: ReturnType<typeof fakeDevice>; player?: ReturnType<typeof fakePlayer> }) {
   const setter = fakeSetter();
@@ -67,7 +67,8 @@ describe('set-as action', () => {
       await userEvent.click(within(kindMenu).getByRole('menuitem', { name: kinds.at(-1) }));
     }
     expect(closeMenu).toHaveBeenCalled();
-    await vi.waitFor(() => expect(setter.setFromAsset).toHaveBeenCalledTimes(1));
+    const chosen = (kinds?.at(-1) ?? entryText).replace('Set as ', '');
+    await vi.waitFor(() => expect(setter.setFromAsset).toHaveBeenCalledExactlyOnceWith(chosen, CLIP_PATH, 'Vesku Sound 1'));
   });
 });
 

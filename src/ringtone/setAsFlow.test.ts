@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PlatformError, type CurrentTrack, type SourceKind } from '../platform';
 import type { SnackbarMessage } from '../shell';
 import { startSetAs } from './setAsFlow';
-import { ANDROID_13, clipTrack, fakeDevice, fakePlayer, fakeSetter } from './testing/fakes';
+import { ANDROID_13, clipTrack, fakeDevice, fakePlayer, fakeSetter } from './testSupport/fakes';
 
 const DENIED = 'Settings: uid 10123 was not granted  this permission: android.permission.WRITE_SETTINGS.';
 const ERROR_BAR: SnackbarMessage = { text: 'Error. Something went wrong', durationMs: 4000, tone: 'error' };
