@@ -62,7 +62,8 @@ export function AppDrawer({ config, open, onOpen, onClose }: AppDrawerProps) {
       slotProps={{
         root: { sx: { position: 'absolute' } },
         backdrop: { sx: { position: 'absolute' } },
-        paper: { sx: { position: 'absolute', width: DRAWER_WIDTH, maxWidth: '85%', bgcolor: cssColor(colorScheme.background) } },
+        // The canvas colour as it stands, without the dark mode's elevation tint.
+        paper: { sx: { position: 'absolute', width: DRAWER_WIDTH, maxWidth: '85%', bgcolor: cssColor(colorScheme.background), backgroundImage: 'none' } },
         swipeArea: { style: { position: 'absolute' } },
       }}
     >
@@ -120,7 +121,7 @@ function DrawerRow({ item, onOpenActivity }: { item: DrawerItem; onOpenActivity:
     case 'divider':
       return (
         <Box role="separator" sx={{ height: item.height, display: 'flex', alignItems: 'center', pl: `${item.indent}px` }}>
-          <Box sx={{ flex: 1, height: item.thickness, bgcolor: cssColor(colorScheme.onBackground), opacity: 0.24 }} />
+          <Box sx={{ flex: 1, height: `${item.thickness}px`, bgcolor: cssColor(colorScheme.onBackground), opacity: 0.24 }} />
         </Box>
       );
     case 'sectionLabel':

@@ -17,5 +17,6 @@ const faces = [
 }));
 
 export function FontAwesomeFaces() {
-  return <GlobalStyles styles={{ '@font-face': faces }} />;
+  // One style object per face: under a single '@font-face' key the later face would replace the earlier.
+  return <GlobalStyles styles={faces.map((face) => ({ '@font-face': face }))} />;
 }
