@@ -6,6 +6,7 @@ import type { Platform } from '../../platform/Platform';
 import { PlatformContext } from '../../platform/PlatformContext';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { NavigatorContext, type Navigator } from '../navigation/Navigator';
+import { ScaffoldSlotsContext, type ScaffoldSlots } from '../scaffold/ScaffoldSlots';
 import { ThemeScope } from '../theme/ThemeScope';
 
 /** Only what the shell's views use of the platform. */
@@ -24,6 +25,7 @@ export interface ShellFixture {
   readonly config?: AppConfig;
   readonly navigator?: Navigator;
   readonly platform?: Platform;
+  readonly slots?: ScaffoldSlots;
 }
 
 /** Renders a view as one screen of the app sees it, under the app theme. */
@@ -35,7 +37,9 @@ export function renderInShell(ui: ReactElement, fixture: ShellFixture = {}) {
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={platform}>
         <ThemeScope theme={config.theme}>
-          <NavigatorContext.Provider value={navigator}>{ui}</NavigatorContext.Provider>
+          <ScaffoldSlotsContext.Provider value={fixture.slots ?? {}}>
+            <NavigatorContext.Provider value={navigator}>{ui}</NavigatorContext.Provider>
+          </ScaffoldSlotsContext.Provider>
         </ThemeScope>
       </PlatformContext.Provider>
     </AppConfigContext.Provider>,
