@@ -1,8 +1,44 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      // src/app/serviceWorker.ts registers it, in the production build only.
+      injectRegister: false,
+      // The icons are among the packaged files the glob below takes.
+      includeManifestIcons: false,
+      manifest: {
+        // The app's title, quotes and all, as the browser tab shows it; the
+        // launcher shows the short name.
+        name: '"Vesku Ravizi HQ"',
+        short_name: 'Vesku Ravizi',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        // The app bar's surface and the page behind every screen (src/config/colorScheme.ts).
+        theme_color: '#45443E',
+        background_color: '#0B141B',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      injectManifest: {
+        // Everything a run can ask for: code (the picture worker and its
+        // parsers, the lazy screens), styles, pages, pictures and clips. Fonts
+        // only as woff2, which every browser that runs a service worker takes
+        // before the woff fallback.
+        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,mp3}'],
+      },
+    }),
+  ],
   worker: { format: 'es' },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
   server: { host: '127.0.0.1' },

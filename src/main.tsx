@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { BannerArea } from './ads';
 import { screens } from './app/screens';
+import { registerServiceWorker } from './app/serviceWorker';
 import { startUp } from './app/startUp';
 import { buildAppConfig } from './config';
 import { createBrowserPlatform, silenceDebugPrint } from './platform';
@@ -21,3 +22,4 @@ void startUp({
   // The browser hands a reported error to the global handlers, which are the crash reporter's trap.
   reportError: (error) => reportError(error),
 });
+registerServiceWorker();
