@@ -14,11 +14,11 @@ const crash = { mechanism: { type: 'generic', handled: false }, captureContext: 
 describe('Sentry error tracking', () => {
   beforeEach(() => vi.clearAllMocks());
 
-  it('starts Sentry with exactly the three options, then runs the app', async () => {
+  it('starts Sentry with exactly its options (the offline transport among them), then runs the app', async () => {
     const runner = vi.fn(() => expect(Sentry.init).toHaveBeenCalled());
     await createSentryErrorTracking().init(options, runner);
     expect(runner).toHaveBeenCalledOnce();
-    expect(Object.keys(vi.mocked(Sentry.init).mock.calls[0][0]).sort()).toEqual(['beforeSend', 'dsn', 'release']);
+    expect(Object.keys(vi.mocked(Sentry.init).mock.calls[0][0]).sort()).toEqual(['beforeSend', 'dsn', 'release', 'transport']);
     expect(vi.mocked(Sentry.init).mock.calls[0][0]).toMatchObject({ dsn: options.dsn, release: options.release });
   });
 

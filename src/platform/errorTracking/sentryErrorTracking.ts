@@ -19,6 +19,10 @@ export function createSentryErrorTracking(): ErrorTracking {
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
+        // A report made without a network waits in IndexedDB and goes out once
+        // the browser is online again, or at the next start if the app was
+        // closed first.
+        transport: (transportOptions) => Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport)({ ...transportOptions, flushAtStartup: true }),
         // The hint of the app's hook is the capture's free-form `data`: Sentry
         // always hands over a hint object, and `data` is the one field of it
         // that a capture fills with its own value (a text names the activity).
