@@ -32,7 +32,7 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
           message={shown?.text}
           sx={
             shown?.tone === 'error'
-              ? (theme) => ({ bgcolor: 'error.main', color: 'error.contrastText', ...theme.typography.subtitle1 })
+              ? (theme) => ({ ...theme.typography.subtitle1, bgcolor: 'error.main', color: 'error.contrastText' })
               : undefined
           }
         />
