@@ -1,12 +1,14 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { useControllerState } from '../../state';
+import { AppIcon } from '../icons/AppIcon';
 import { cssColor } from '../theme/cssColor';
 import type { SearchState } from './SearchState';
+
+const BACK_ARROW = 0xe5a8;
+const SEARCH = 0xe9b4;
 
 interface SearchFieldProps {
   readonly state: SearchState;
@@ -14,7 +16,8 @@ interface SearchFieldProps {
 }
 
 export function SearchField({ state, onQuery }: SearchFieldProps) {
-  const { colorScheme } = useTheme().appTheme;
+  const theme = useTheme();
+  const { colorScheme } = theme.appTheme;
   const [text, setText] = useState('');
   const open = useControllerState(state.controller).kind === 'open';
 
@@ -47,13 +50,13 @@ export function SearchField({ state, onQuery }: SearchFieldProps) {
         <IconButton
           aria-label="Close search"
           tabIndex={tabIndex}
-          sx={{ color: iconColor, '[dir=rtl] & svg': { transform: 'scaleX(-1)' } }}
+          sx={{ color: iconColor, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
           onClick={() => {
             change('');
             state.closeSearch();
           }}
         >
-          <ArrowBack />
+          <AppIcon icon={BACK_ARROW} />
         </IconButton>
       }
       endAdornment={
@@ -66,7 +69,7 @@ export function SearchField({ state, onQuery }: SearchFieldProps) {
             state.closeSearch();
           }}
         >
-          <Search />
+          <AppIcon icon={SEARCH} />
         </IconButton>
       }
       sx={{
