@@ -1,11 +1,10 @@
 import { lazy } from 'react';
-import type { ScreenRegistry } from '../shell';
-import { AboutScreen } from '../shell/about/AboutScreen';
-import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
+import { AboutScreen, DashboardScreen, type ScreenRegistry } from '../shell';
 
 /**
  * The screen of each activity kind. The dashboard and About come with the
- * first load; the other screens load when first opened.
+ * first load; the other screens load when first opened, so their modules
+ * are named by path.
  */
 export const screens: ScreenRegistry = {
   dashboard: DashboardScreen,
