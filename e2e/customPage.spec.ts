@@ -57,6 +57,36 @@ test.describe('the privacy page', () => {
   });
 });
 
+test.describe('a page with links aimed at other windows', () => {
+  const FIXTURE = `<!DOCTYPE html><title>links</title><h1>Links</h1>
+    <a href="korvanev3://audioplayer_1618497930_7223925eef" target="_blank">player in a new window</a>
+    <a href="data:text/html,<h1>Loaded in the frame</h1>" target="_blank">data page in a new window</a>`;
+
+  test.beforeEach(async ({ page }) => {
+    await page.route(PAGE_ASSET, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: FIXTURE }));
+    await openPrivacyPolicy(page);
+    await expect(webView(page).getByRole('heading', { name: 'Links' })).toBeVisible();
+  });
+
+  test('an internal link still opens the activity, also after the page was reloaded, and no window opens', async ({ page }) => {
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    await customPage(page).locator('iframe').evaluate((frame) => (frame as HTMLIFrameElement).contentWindow!.location.reload());
+    await expect(webView(page).getByRole('heading', { name: 'Links' })).toBeVisible();
+    await webView(page).getByRole('link', { name: 'player in a new window' }).click();
+    await expect(player(page)).toBeVisible();
+    expect(popups).toEqual([]);
+  });
+
+  test('an allowed link loads in the frame instead of a new window', async ({ page }) => {
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    await webView(page).getByRole('link', { name: 'data page in a new window' }).click();
+    await expect(webView(page).getByRole('heading', { name: 'Loaded in the frame' })).toBeVisible();
+    expect(popups).toEqual([]);
+  });
+});
+
 test.describe('a page that cannot be loaded', () => {
   const failures: [string, (route: Route, appIndex: string) => Promise<void>][] = [
     ['answered 404', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' })],

@@ -50,12 +50,15 @@ export function createIframeWebView(assets: AssetStore, appIndexUrl: string = im
       interceptNavigations(frameWindow, (url) => handlers.current.onNavigationRequest(url));
     };
 
+    const src = checked?.path === assetPath ? checked.url : undefined;
     return (
+      // A fresh frame per page, so that switching to the error page adds no entry to the browser's history.
       <iframe
+        key={src}
         ref={frame}
         title={title}
         sandbox={SANDBOX}
-        src={checked?.path === assetPath ? checked.url : undefined}
+        src={src}
         onLoad={onLoad}
         style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
       />
