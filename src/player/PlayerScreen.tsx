@@ -48,7 +48,7 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
   }, [source, scope]);
 
   return (
-    <Box sx={{ height: '100%', maxWidth: 640, mx: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 2 }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 2 }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', overflow: 'hidden' }}>
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <AppIcon icon={0xe897} size={100} color={scheme.onBackground} opacity={0.54} />

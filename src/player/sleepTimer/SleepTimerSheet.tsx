@@ -22,7 +22,12 @@ export function SleepTimerSheet({ open, onPicked, onCancel, onOk }: SleepTimerSh
       open={open}
       onClose={onCancel}
       container={container}
-      slotProps={{ paper: { 'aria-label': 'Sleep timer', sx: { bgcolor: 'background.default', backgroundImage: 'none', borderRadius: '12px 12px 0 0' } } }}
+      // Inside the screen column rather than over the whole window, as on a phone.
+      sx={{ position: 'absolute' }}
+      slotProps={{
+        backdrop: { sx: { position: 'absolute' } },
+        paper: { 'aria-label': 'Sleep timer', sx: { position: 'absolute', bgcolor: 'background.default', backgroundImage: 'none', borderRadius: '12px 12px 0 0' } },
+      }}
     >
       {open && <SheetContent onPicked={onPicked} onCancel={onCancel} onOk={onOk} />}
     </Drawer>

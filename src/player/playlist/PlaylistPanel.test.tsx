@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { clipSources, FakePlayer, trackAt } from '../testSupport/FakePlayer';
+import { renderInPlayerTheme } from '../testSupport/renderInPlayerTheme';
+import { PlaylistPanel } from './PlaylistPanel';
+import type { PanelAnimation, PanelStatus } from './usePanelAnimation';
+
+const playlist = clipSources(15);
+const animation = (status: PanelStatus): PanelAnimation => ({ status, opening: status === 'forward' || status === 'completed', toggle: () => {}, settle: () => {} });
+const list = () => document.querySelector('ul')!;
+
+function renderPanel(player: FakePlayer, index: number, status: PanelStatus) {
+  player.currentTrack.emit(trackAt(playlist, index));
+  const view = renderInPlayerTheme(<PlaylistPanel player={player} playlist={playlist} currentIndex={index} animation={animation(status)} />);
+  const rerender = (next: number, nextStatus: PanelStatus) => {
+    act(() => player.currentTrack.emit(trackAt(playlist, next)));
+    view.rerender(<PlaylistPanel player={player} playlist={playlist} currentIndex={next} animation={animation(nextStatus)} />);
+  };
+  return { rerender };
+}
+
+// A closed panel is hidden from the accessibility tree, yet keeps its rows laid out.
+const selectedRow = () => screen.getAllByRole('button', { hidden: true }).find((row) => row.classList.contains('Mui-selected'))?.textContent;
+
+describe('PlaylistPanel', () => {
+  it('opens on the ninth track scrolled to its row, which is selected', () => {
+    renderPanel(new FakePlayer(), 8, 'dismissed');
+    expect(list().scrollTop).toBe(448);
+    expect(selectedRow()).toBe('Vesku Sound 9 - Vesku Ravizi');
+  });
+
+  it.each<[string, PanelStatus, number]>([
+    ['follows the track while closed', 'dismissed', 56 * 11],
+    ['keeps its place while open', 'completed', 448],
+    ['keeps its place while moving', 'forward', 448],
+  ])('%s', (_case, status, offset) => {
+    const { rerender } = renderPanel(new FakePlayer(), 8, status);
+    rerender(11, status);
+    expect(list().scrollTop).toBe(offset);
+    expect(selectedRow()).toBe('Vesku Sound 12 - Vesku Ravizi');
+  });
+
+  it('labels a row with the title alone when the artist is empty', () => {
+    const untitled = [{ ...playlist[0], metadata: { ...playlist[0].metadata, artist: '' } }];
+    renderInPlayerTheme(<PlaylistPanel player={new FakePlayer()} playlist={untitled} currentIndex={0} animation={animation('completed')} />);
+    expect(screen.getByRole('button')).toHaveTextContent(/^Vesku Sound 1$/);
+  });
+
+  it('shows a snack bar when the tapped clip cannot be played', async () => {
+    const player = new FakePlayer();
+    player.playAt.mockRejectedValueOnce(new Error('not audio'));
+    renderPanel(player, 0, 'completed');
+    fireEvent.click(screen.getByRole('button', { name: 'Vesku Sound 2 - Vesku Ravizi' }));
+    expect(player.playAt).toHaveBeenCalledWith(1);
+    expect(await screen.findByText('An error has occurred while trying to play audio')).toBeVisible();
+  });
+});

@@ -1,0 +1,39 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { FakePlayer } from '../testSupport/FakePlayer';
+import { renderInPlayerTheme } from '../testSupport/renderInPlayerTheme';
+import { SeekBar } from './SeekBar';
+
+const labels = () => [...document.querySelectorAll('.MuiTypography-body2')].map((node) => node.textContent);
+
+describe('SeekBar', () => {
+  it('shows a disabled slider at 0 before the first position', () => {
+    renderInPlayerTheme(<SeekBar player={new FakePlayer()} durationUs={125_500_000} />);
+    expect(labels()).toEqual(['00:00', '-00:00']);
+    expect(screen.getByRole('slider', { name: 'Position' })).toBeDisabled();
+  });
+
+  it.each([
+    ['2 min 5.5 s at 1.2 s', 125_500_000, 1_200_000, ['00:01', '-02:04'], '1200', '125500'],
+    ['a duration still 0, at 0', 0, 0, ['00:00', '-00:00'], '0', '0'],
+    ['a duration still 0, 1.5 s in', 0, 1_500_000, ['00:01', '-59:59'], '0', '0'],
+  ])('labels %s', (_case, durationUs, positionUs, expected, value, max) => {
+    const player = new FakePlayer();
+    player.positionUs.emit(positionUs);
+    renderInPlayerTheme(<SeekBar player={player} durationUs={durationUs} />);
+    expect(labels()).toEqual(expected);
+    const slider = screen.getByRole('slider', { name: 'Position' });
+    expect([slider.getAttribute('aria-valuenow'), slider.getAttribute('aria-valuemax')]).toEqual([value, max]);
+  });
+
+  it('seeks on every change of the slider, not once at the end', async () => {
+    const player = new FakePlayer();
+    player.positionUs.emit(10_000_000);
+    renderInPlayerTheme(<SeekBar player={player} durationUs={60_000_000} />);
+    const slider = screen.getByRole('slider', { name: 'Position' });
+    act(() => slider.focus());
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}');
+    expect(player.seek.mock.calls).toEqual([[10_001], [10_002], [10_003]]);
+  });
+});
