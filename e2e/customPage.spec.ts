@@ -3,6 +3,9 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 const PAGE_ASSET = '**/downloaded_assets/custompage_1618513844_fc5ab21182/index.html';
 const WEB_LINK = 'https://policies.google.com/technologies/ads';
 
+// The tests answer the page's request themselves; a service worker answering from its cache would bypass them.
+test.use({ serviceWorkers: 'block' });
+
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard_1618497042_d3140de27e"]');
 const customPage = (page: Page) => page.locator('[data-route="/custompage_1618513844_fc5ab21182"]');
 const player = (page: Page) => page.locator('[data-route="/audioplayer_1618497930_7223925eef"]');
