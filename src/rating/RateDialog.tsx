@@ -11,7 +11,8 @@ export function RateDialog({ open, message, onAnswer }: RateDialogProps) {
   return (
     <Dialog open={open} onClose={() => onAnswer('later')} aria-labelledby="rate-dialog-title">
       <DialogTitle id="rate-dialog-title">Rate app</DialogTitle>
-      <DialogContent sx={{ p: '24px', overflowY: 'auto' }}>
+      {/* Doubled class, so the 24 inset also holds at the top, where MUI drops it below a title. */}
+      <DialogContent sx={{ '&&': { p: '24px' }, overflowY: 'auto' }}>
         <Typography variant="body1">{message}</Typography>
       </DialogContent>
       {/* The palette's primary is the app bar's grey here, unreadable on the dialog's surface. */}

@@ -10,7 +10,7 @@ import { useNavigator } from '../navigation/Navigator';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { applyLinkRules, type LinkRuleContext } from './linkRules';
 
-export const ERROR_PAGE_PATH = 'assets/error_page.html';
+const ERROR_PAGE_PATH = 'assets/error_page.html';
 
 /** A packaged HTML page in a web view whose links the app steers. */
 export function CustomPageScreen({ activity }: { activity: CustomPageActivity }) {
