@@ -25,6 +25,13 @@ function audio(page: Page) {
   });
 }
 
+function mediaSession(page: Page) {
+  return page.evaluate(() => {
+    const { metadata, playbackState } = navigator.mediaSession;
+    return { title: metadata?.title, artist: metadata?.artist, artwork: metadata?.artwork.map((image) => image.src.split(':')[0]), playbackState };
+  });
+}
+
 const title = (page: Page) => page.getByRole('heading', { name: /^Vesku Sound/ });
 const transport = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -45,6 +52,12 @@ test('opens paused on the first clip and plays it', async ({ page }, testInfo) =
   await expect(transport(page, 'Pause')).toBeVisible();
   await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.2);
   expect((await audio(page)).paused).toBe(false);
+});
+
+test('the media session shows the clip, its picture and the play state', async ({ page }) => {
+  await expect.poll(() => mediaSession(page)).toEqual({ title: 'Vesku Sound 1', artist: 'Vesku Ravizi', artwork: ['blob'], playbackState: 'paused' });
+  await transport(page, 'Previous').click();
+  await expect.poll(() => mediaSession(page)).toEqual({ title: 'Vesku Sound 15', artist: 'Vesku Ravizi', artwork: [], playbackState: 'playing' });
 });
 
 test('steps through the looping playlist, each clip with its own picture', async ({ page }) => {

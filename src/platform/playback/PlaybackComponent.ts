@@ -33,7 +33,7 @@ export interface PlaylistOptions {
 
 export interface Player {
   readonly id: string;
-  /** null while nothing is loaded. */
+  /** No value until a playlist is opened; null while no entry is current (the last one failed to load). */
   readonly currentTrack: ValueStream<CurrentTrack | null>;
   readonly isPlaying: ValueStream<boolean>;
   readonly positionUs: ValueStream<number>;
