@@ -1,0 +1,65 @@
+/**
+ * Scripts the benchmark installs in every page before it loads. They stamp
+ * moments on the page's own clock (performance.now), so that no round trip to
+ * the driving process enters a figure. Each is sent as source text: no
+ * closures over module scope.
+ */
+
+/**
+ * The first frame in which all four card pictures are loaded, found the same
+ * way on the app and on the floor page: nothing in either page is marked up
+ * for the benchmark.
+ */
+export function cardPaintProbe() {
+  // Probes are sent to the page as source text, so they carry their own data.
+  const CARD_PICTURES = ['file_1618928678957.jpg', 'file_1618928695124.jpg', 'file_1618928713929.jpg', 'file_1618928726787.jpg'];
+  const w = window as unknown as { __cardsPaintedAt?: number };
+  const loaded = (file: string) => [...document.images].some((img) => img.src.endsWith(file) && img.complete && img.naturalWidth > 0);
+  const check = (frame: number) => {
+    if (CARD_PICTURES.every(loaded)) w.__cardsPaintedAt = frame;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** The press of "Play" and the first `playing` event of any media element after it. */
+export function playingProbe() {
+  const w = window as unknown as { __pressAt?: number; __playingAt?: number };
+  const play = HTMLMediaElement.prototype.play;
+  const hooked = new WeakSet<HTMLMediaElement>();
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!hooked.has(this)) {
+      hooked.add(this);
+      this.addEventListener('playing', (event) => {
+        if (w.__pressAt !== undefined && w.__playingAt === undefined) w.__playingAt = event.timeStamp;
+      });
+    }
+    return play.call(this);
+  };
+  document.addEventListener(
+    'click',
+    (event) => {
+      if ((event.target as Element).closest?.('[aria-label="Play"]')) w.__pressAt = event.timeStamp;
+    },
+    true,
+  );
+}
+
+/**
+ * Time from a key press to the first frame after the page's DOM reacted to it
+ * (or, when nothing changed, the first frame after the input was handled).
+ */
+export function keystrokeProbe() {
+  const w = window as unknown as { __keystrokes: number[] };
+  w.__keystrokes = [];
+  let pressedAt: number | null = null;
+  const settle = () => {
+    const start = pressedAt;
+    if (start === null) return;
+    pressedAt = null;
+    requestAnimationFrame((frame) => w.__keystrokes.push(frame - start));
+  };
+  document.addEventListener('keydown', (event) => (pressedAt = event.timeStamp), true);
+  new MutationObserver(settle).observe(document, { subtree: true, childList: true, characterData: true });
+  document.addEventListener('input', () => setTimeout(settle, 50), true);
+}

@@ -1,0 +1,62 @@
+import { writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { launchBrowser } from './browser';
+import { ensureBuilt } from './build';
+import { artworkMs } from './measure/artwork';
+import { coldStart, type ColdStartSample } from './measure/coldStart';
+import { heapGrowthKB } from './measure/heapGrowth';
+import { gzipKB } from './measure/initialJs';
+import { searchKeystrokeMs } from './measure/searchKeystroke';
+import { appTapToPlaying, floorTapToPlaying } from './measure/tapToPlaying';
+import { warmStartMs } from './measure/warmStart';
+import { startStaticServer } from './staticServer';
+import { interleaved } from './stats';
+
+const root = resolve(import.meta.dirname, '..');
+const distDir = join(root, 'dist');
+const round = (value: number) => Math.round(value * 10) / 10;
+
+async function main() {
+  ensureBuilt(root, distDir);
+  const { server, origin } = await startStaticServer([
+    { prefix: '/floor/', dir: join(root, 'bench', 'floor') },
+    { prefix: '/', dir: distDir },
+  ]);
+  const browser = await launchBrowser(['--js-flags=--expose-gc']);
+  const figures: Record<string, number | null> = {};
+  const report = (key: string, value: number | null, unit: string, note = '') => {
+    figures[key] = value === null ? null : round(value);
+    console.log(`${key.padEnd(22)} ${value === null ? 'n/a' : round(value)} ${unit}${note ? `  (${note})` : ''}`);
+  };
+  try {
+    const appScripts: string[] = [];
+    const cold = await interleaved(
+      15,
+      async () => {
+        const sample: ColdStartSample = await coldStart(browser, `${origin}/`);
+        appScripts.push(...sample.scripts);
+        return sample.paintedMs;
+      },
+      async () => (await coldStart(browser, `${origin}/floor/cold.html`)).paintedMs,
+    );
+    report('coldStartMs', cold.app, 'ms', `${round(cold.app / cold.floor)} × floor`);
+    report('coldStartFloorMs', cold.floor, 'ms');
+    report('warmStartMs', await warmStartMs(browser, `${origin}/`), 'ms', 'repeat visit through the service worker');
+
+    const tap = await interleaved(30, () => appTapToPlaying(browser, origin), () => floorTapToPlaying(browser, origin));
+    report('tapToPlayingMs', tap.app, 'ms', `${round(tap.app / tap.floor)} × floor`);
+    report('tapToPlayingFloorMs', tap.floor, 'ms');
+
+    report('artworkMs', await artworkMs(browser, origin), 'ms');
+    report('searchKeystrokeMs', await searchKeystrokeMs(browser, origin), 'ms');
+    report('initialJsGzipKB', await gzipKB(distDir, appScripts), 'KB');
+    report('heapGrowthKB', await heapGrowthKB(browser, origin), 'KB', 'after 100 track changes');
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  await writeFile(join(root, 'bench', 'last-run.json'), JSON.stringify(figures, null, 2) + '\n');
+  console.log('written to bench/last-run.json');
+}
+
+await main();
