@@ -10,7 +10,9 @@ interface RateDialogProps {
 export function RateDialog({ open, message, onAnswer }: RateDialogProps) {
   return (
     <Dialog open={open} onClose={() => onAnswer('later')} aria-labelledby="rate-dialog-title">
-      <DialogTitle id="rate-dialog-title">Rate app</DialogTitle>
+      <DialogTitle id="rate-dialog-title" sx={{ pb: 0 }}>
+        Rate app
+      </DialogTitle>
       {/* Doubled class, so the 24 inset also holds at the top, where MUI drops it below a title. */}
       <DialogContent sx={{ '&&': { p: '24px' }, overflowY: 'auto' }}>
         <Typography variant="body1">{message}</Typography>
