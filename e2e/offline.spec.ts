@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { IngestedEvent } from './peers/sentryIngest';
+import { StaticSite } from './peers/staticSite';
+import { e2eOutDir } from './support/ports';
 import { expect, test } from './support/sentryFixture';
 
 const CLIPS = 'downloaded_assets/audioplayer_1618497930_7223925eef/';
@@ -13,6 +15,7 @@ const dashboard = (page: Page) => page.locator('[data-route="/dashboard_16184970
 const cards = (page: Page) => dashboard(page).getByRole('button', { name: /^(Vesku Ravizi|More apps|Rate us|Privacy Policy)$/ });
 const transport = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const title = (page: Page) => page.getByRole('heading', { name: /^Vesku Sound/ });
+const waitingWorker = (page: Page) => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none');
 const audioTime = (page: Page) => page.evaluate(() => document.querySelector('audio')!.currentTime);
 
 /** Moves the playing clip to the time the function picks from its duration, once that is known. */
@@ -152,6 +155,34 @@ test.describe('offline, after one visit', () => {
     await context.setOffline(false);
     const event = await sentry.waitForEvent((received: IngestedEvent) => received.exception?.values?.some((value) => value.value === 'offline click failed') ?? false);
     expect(event.user).toEqual({ id: '5937' });
+  });
+});
+
+test.describe('a new version', () => {
+  let site: StaticSite;
+  test.beforeEach(async () => {
+    site = await StaticSite.start(e2eOutDir);
+  });
+  test.afterEach(() => site.stop());
+
+  test('waits through the run that found it, then takes over whole at the next start', async ({ page }) => {
+    await page.goto(`${site.url}/?ads=fail`);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    await site.replace('/index.html', (html) => html.replace('<title>"Vesku Ravizi HQ"</title>', '<title>Next version</title>'));
+    await site.replace('/sw.js', (script) => script.replace(/"revision":"\w+","url":"index.html"/, '"revision":"next","url":"index.html"'));
+    await page.reload();
+    await expect.poll(() => waitingWorker(page)).toBe('installed');
+    await expect(page).toHaveTitle('"Vesku Ravizi HQ"');
+
+    await page.reload();
+    await expect(page).toHaveTitle('Next version');
+    expect(await waitingWorker(page)).toBe('none');
+    await expect(cards(page)).toHaveCount(4);
   });
 });
 
