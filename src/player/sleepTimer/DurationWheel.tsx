@@ -36,7 +36,7 @@ export function DurationWheel({ label, count, value, onChange }: DurationWheelPr
       <Box sx={{ position: 'relative' }}>
         <Box
           aria-hidden
-          sx={{ position: 'absolute', left: 4, right: 4, top: PAD, height: ITEM, borderRadius: 1, bgcolor: 'action.selected', pointerEvents: 'none' }}
+          sx={{ position: 'absolute', left: 0, right: 0, top: PAD, height: ITEM, borderRadius: 1, bgcolor: 'action.selected', pointerEvents: 'none' }}
         />
         <Box
           ref={scroller}
