@@ -23,8 +23,4 @@ export class SearchResults {
       if (this.latestQuery === text) this.controller.publish({ kind: 'results', activities });
     });
   }
-
-  close(): void {
-    this.controller.close();
-  }
 }

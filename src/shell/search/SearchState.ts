@@ -17,8 +17,4 @@ export class SearchState {
     this.controller.publish({ kind: 'closed', focus: this.focus });
     this.focus.release();
   }
-
-  close(): void {
-    this.controller.close();
-  }
 }
