@@ -60,6 +60,11 @@ export function keystrokeProbe() {
     requestAnimationFrame((frame) => w.__keystrokes.push(frame - start));
   };
   document.addEventListener('keydown', (event) => (pressedAt = event.timeStamp), true);
-  new MutationObserver(settle).observe(document, { subtree: true, childList: true, characterData: true });
+  // Results may swap by style (a cross-fade) as well as by new rows; the
+  // field's own value attribute changing is not a result.
+  const isField = (node: Node) => node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;
+  new MutationObserver((records) => {
+    if (records.some((record) => !isField(record.target))) settle();
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   document.addEventListener('input', () => setTimeout(settle, 50), true);
 }
