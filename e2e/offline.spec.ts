@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { IngestedEvent } from './peers/sentryIngest';
 import { StaticSite } from './peers/staticSite';
-import { e2eOutDir } from './support/ports';
+import { VendorStandIn } from './peers/vendorStandIn';
+import { e2eOutDir, ports, VENDOR_APP_KEY, VENDOR_SIGNING_KEY } from './support/ports';
 import { expect, test } from './support/sentryFixture';
 
 const CLIPS = 'downloaded_assets/audioplayer_1618497930_7223925eef/';
@@ -155,6 +156,39 @@ test.describe('offline, after one visit', () => {
     await context.setOffline(false);
     const event = await sentry.waitForEvent((received: IngestedEvent) => received.exception?.values?.some((value) => value.value === 'offline click failed') ?? false);
     expect(event.user).toEqual({ id: '5937' });
+  });
+});
+
+test.describe('the vendor service', () => {
+  let vendor: VendorStandIn;
+  test.beforeEach(async () => {
+    vendor = await VendorStandIn.start(ports.vendor, VENDOR_APP_KEY, VENDOR_SIGNING_KEY);
+  });
+  test.afterEach(() => vendor.stop());
+  // The stand-in's certificate is made by the test, so no browser trusts it.
+  test.use({ ignoreHTTPSErrors: true });
+
+  test('is not answered from the cache: offline pings fail and say so, the next one online goes out', async ({ page, context }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await installOffline(page, context);
+    // Each start pings once: two starts online, then the one offline.
+    const pings = () => lines.flatMap((line, index) => (line.startsWith('Ping url -> ') ? [index] : []));
+    await expect.poll(() => pings().length).toBe(3);
+    await expect.poll(() => lines.slice(pings()[2] + 1)).toContainEqual(expect.stringContaining('Failed to fetch'));
+    const pingsOnline = vendor.requests.length;
+    expect(pingsOnline).toBe(2);
+
+    await context.setOffline(false);
+    // Coming back from the background is the app's next ping.
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await expect.poll(() => vendor.requests.length).toBe(pingsOnline + 1);
+    expect(vendor.requests.at(-1)!.path).toBe('/v3/ping/');
   });
 });
 
