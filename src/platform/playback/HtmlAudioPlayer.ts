@@ -65,6 +65,8 @@ export class HtmlAudioPlayer implements Player {
         this.showSessionPosition();
       },
       ratechange: () => this.showSessionPosition(),
+      // A file that breaks off while playing stops the element; the player then shows paused.
+      error: () => this.setPlaying(false),
     });
   }
 
@@ -159,12 +161,17 @@ export class HtmlAudioPlayer implements Player {
     this.setPlaying(autoStart);
     try {
       await this.loaded(ticket);
-      // A pause pressed while the entry was loading wins over the start.
-      if (this.isPlaying.valueOr(false)) await this.startElement(ticket);
     } catch (error) {
       if (error instanceof Superseded) return;
-      if (ticket === this.ticket) this.failCurrent();
+      this.failCurrent();
       throw error;
+    }
+    // A pause pressed while the entry was loading wins over the start.
+    if (!this.isPlaying.valueOr(false)) return;
+    try {
+      await this.startElement(ticket);
+    } catch (error) {
+      if (!(error instanceof Superseded)) throw error;
     }
   }
 
