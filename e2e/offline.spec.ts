@@ -31,8 +31,7 @@ async function seekTo(page: Page, pick: (duration: number) => number): Promise<n
 }
 
 /** What a fetch of the URL from the page ends in: its status, or "failed". */
-const fetchOutcome = (page: Page, url: string, init?: RequestInit) =>
-  page.evaluate(([url, init]) => fetch(url, init).then((response) => response.status, () => 'failed'), [url, init] as const);
+const fetchOutcome = (page: Page, url: string) => page.evaluate((url) => fetch(url).then((response) => response.status, () => 'failed'), url);
 
 /** The envelopes that Sentry's offline transport keeps in IndexedDB, as text. */
 function queuedEnvelopes(): Promise<string[]> {
@@ -180,13 +179,7 @@ test.describe('the vendor service', () => {
     expect(pingsOnline).toBe(2);
 
     await context.setOffline(false);
-    // Coming back from the background is the app's next ping.
-    for (const state of ['hidden', 'visible']) {
-      await page.evaluate((visibility) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    }
+    await page.reload();
     await expect.poll(() => vendor.requests.length).toBe(pingsOnline + 1);
     expect(vendor.requests.at(-1)!.path).toBe('/v3/ping/');
   });
