@@ -37,7 +37,7 @@ export function SpeedButton({ player }: { player: Player }) {
         slotProps={{ paper: { sx: { bgcolor: 'background.default', backgroundImage: 'none' } }, list: { sx: { py: '8px' } } }}
       >
         {SPEED_CHOICES.map((choice) => (
-          <MenuItem key={choice.value} selected={choice.value === speed} onClick={() => choose(choice.value)} sx={{ minHeight: 48 }}>
+          <MenuItem key={choice.value} selected={choice.value === speed} onClick={() => choose(choice.value)} sx={{ height: 48 }}>
             {choice.label}
           </MenuItem>
         ))}
