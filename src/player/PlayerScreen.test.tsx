@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig, type AudioPlayerActivity } from '../config';
+import { PlatformContext, type PlaybackComponent, type Platform, type PlayerState } from '../platform';
+import { AppConfigContext, NavigatorContext, SnackbarHost, type Navigator } from '../shell';
+import { PlayerScreen } from './PlayerScreen';
+import { PLAYLIST_OPTIONS } from './playlistOptions';
+import { FakePlayer, trackAt } from './testSupport/FakePlayer';
+import { playerActivity } from './testSupport/playerActivity';
+
+class FakePlayback implements PlaybackComponent {
+  readonly players = new Map<string, FakePlayer>();
+  playerFor(id: string) {
+    if (!this.players.has(id)) this.players.set(id, new FakePlayer());
+    return this.players.get(id)!;
+  }
+  allPlayers() {
+    return new Map(this.players);
+  }
+  async dispose(id: string) {
+    this.players.delete(id);
+  }
+}
+
+const navigator: Navigator = { push: () => {}, pop: () => {}, popAndPush: () => {}, canPop: true };
+
+function showPlayer(activity: AudioPlayerActivity, playback: FakePlayback) {
+  // A missing picture leaves the artwork pending, so no worker is started here.
+  const assets = { url: (path: string) => `/${path}`, bytes: () => Promise.reject(new Error('no files in this test')) };
+  const platform = { playback, assets } as unknown as Platform;
+  render(
+    <AppConfigContext.Provider value={buildAppConfig()}>
+      <PlatformContext.Provider value={platform}>
+        <NavigatorContext.Provider value={navigator}>
+          <SnackbarHost>
+            <PlayerScreen activity={activity} />
+          </SnackbarHost>
+        </NavigatorContext.Provider>
+      </PlatformContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+}
+
+describe('PlayerScreen', () => {
+  it('binds the player of its route, releases the others and opens the clips paused on the first', async () => {
+    const activity = playerActivity();
+    const playback = new FakePlayback();
+    playback.playerFor('/audioplayer_0000000000_0000000000');
+    showPlayer(activity, playback);
+    const player = playback.players.get(activity.route)!;
+
+    await act(async () => {});
+    expect([...playback.players.keys()]).toEqual([activity.route]);
+    expect(player.open).toHaveBeenCalledTimes(1);
+    const [sources, options] = player.open.mock.calls[0] as unknown as Parameters<FakePlayer['open']>;
+    expect(sources.map((s) => s.metadata.title)).toEqual(activity.tracks.map((t) => t.metadata.title));
+    expect(options).toEqual(PLAYLIST_OPTIONS);
+
+    act(() => player.currentTrack.emit(trackAt(sources, 0)));
+    expect(screen.getByRole('heading', { name: 'Vesku Sound 1' })).toBeVisible();
+    expect(screen.getByRole('slider', { name: 'Position' })).toBeInTheDocument();
+  });
+
+  it.each<PlayerState>(['playing', 'paused'])('leaves a %s player alone when the screen comes back', async (state) => {
+    const activity = playerActivity();
+    const playback = new FakePlayback();
+    const player = playback.playerFor(activity.route);
+    player.state.emit(state);
+    showPlayer(activity, playback);
+    await act(async () => {});
+    expect(player.open).not.toHaveBeenCalled();
+  });
+
+  it('shows a loading failure in the artwork area and retries it', async () => {
+    showPlayer({ ...playerActivity(), tracks: [] }, new FakePlayback());
+    expect(await screen.findByText('No audio tracks found')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Playlist' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText('No audio tracks found')).toBeNull();
+    expect(await screen.findByText('No audio tracks found')).toBeVisible();
+  });
+});
