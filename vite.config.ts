@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstPaintPlugin } from './scripts/vite/firstPaintPlugin';
 
 export default defineConfig({
   plugins: [
     react(),
+    firstPaintPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { NavigationGate } from '../../ads';
 import type { DashboardCard } from '../../config';
 import { TOOLBAR_HEIGHT } from '../appBar/ScreenAppBar';
+import { handOffFirstPaint } from '../firstPaint/handOffFirstPaint';
 import { useExternalLink } from '../links/useExternalLink';
 import { useNavigator } from '../navigation/Navigator';
 import { DashboardCardView } from './DashboardCardView';
@@ -20,6 +21,11 @@ export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) 
   const openLink = useExternalLink();
   const [shown] = useState(cards);
   const scroller = useRef<HTMLDivElement>(null);
+  const settledPictures = useRef(0);
+  const onPictureSettled = () => {
+    settledPictures.current += 1;
+    if (settledPictures.current === shown.length) handOffFirstPaint();
+  };
 
   useLayoutEffect(() => {
     if (scroller.current) scroller.current.scrollTop = scrollPositionRef.current;
@@ -48,7 +54,7 @@ export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) 
       }}
     >
       {shown.map((card, index) => (
-        <DashboardCardView key={index} card={card} onOpen={open} />
+        <DashboardCardView key={index} card={card} onOpen={open} onPictureSettled={onPictureSettled} />
       ))}
     </Box>
   );

@@ -10,7 +10,14 @@ import { textStyleCss } from '../theme/textStyleCss';
 const BAND_MIN_HEIGHT = 67;
 
 /** One picture card: the whole card is one tap area; its title band lies at the bottom. */
-export function DashboardCardView({ card, onOpen }: { card: DashboardCard; onOpen: (card: DashboardCard) => void }) {
+export interface DashboardCardViewProps {
+  readonly card: DashboardCard;
+  readonly onOpen: (card: DashboardCard) => void;
+  /** The picture has loaded, or failed to. */
+  readonly onPictureSettled?: () => void;
+}
+
+export function DashboardCardView({ card, onOpen, onPictureSettled }: DashboardCardViewProps) {
   const { assets } = usePlatform();
   const { textTheme, colorScheme } = useTheme().appTheme;
   const { margin, shape } = card;
@@ -50,6 +57,8 @@ export function DashboardCardView({ card, onOpen }: { card: DashboardCard; onOpe
           src={assets.url(card.image)}
           alt=""
           draggable={false}
+          onLoad={onPictureSettled}
+          onError={onPictureSettled}
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
         <Box sx={{ position: 'relative', minHeight: BAND_MIN_HEIGHT, boxSizing: 'border-box', p: '8px 15px 15px 15px', bgcolor: cssColor(card.bandColor) }}>
