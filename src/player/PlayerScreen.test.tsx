@@ -22,7 +22,7 @@ class FakePlayback implements PlaybackComponent {
   }
 }
 
-const navigator: Navigator = { push: () => {}, pop: () => {}, popAndPush: () => {}, canPop: true };
+const navigator: Navigator = { push: () => {}, pop: () => {}, back: () => {}, popAndPush: () => {}, canPop: true };
 
 function showPlayer(activity: AudioPlayerActivity, playback: FakePlayback) {
   // A missing picture leaves the artwork pending, so no worker is started here.
@@ -52,7 +52,7 @@ describe('PlayerScreen', () => {
     await act(async () => {});
     expect([...playback.players.keys()]).toEqual([activity.route]);
     expect(player.open).toHaveBeenCalledTimes(1);
-    const [sources, options] = player.open.mock.calls[0] as unknown as Parameters<FakePlayer['open']>;
+    const [sources, options] = player.open.mock.calls[0];
     expect(sources.map((s) => s.metadata.title)).toEqual(activity.tracks.map((t) => t.metadata.title));
     expect(options).toEqual(PLAYLIST_OPTIONS);
 

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { CurrentTrack, PlayableSource, Player, PlayerState } from '../../platform';
+import type { CurrentTrack, PlayableSource, Player, PlayerState, PlaylistOptions } from '../../platform';
 import { ValueStream } from '../../state';
 
 /** A player whose streams the test drives and whose commands it records. */
@@ -11,7 +11,7 @@ export class FakePlayer implements Player {
   readonly playSpeed = new ValueStream<number>(1);
   readonly state = new ValueStream<PlayerState>('stopped');
 
-  readonly open = vi.fn(async () => {});
+  readonly open = vi.fn(async (_playlist: readonly PlayableSource[], _options: PlaylistOptions) => {});
   readonly play = vi.fn(async () => {});
   readonly pause = vi.fn(async () => {});
   readonly playOrPause = vi.fn(async () => {});
