@@ -8,16 +8,21 @@
 /**
  * The first frame in which all four card pictures are loaded, found the same
  * way on the app and on the floor page: nothing in either page is marked up
- * for the benchmark.
+ * for the benchmark. Also the first frame in which the app's live dashboard
+ * (inside #root) has them, which is when the app is up and can be tapped.
  */
 export function cardPaintProbe() {
   // Probes are sent to the page as source text, so they carry their own data.
   const CARD_PICTURES = ['file_1618928678957.jpg', 'file_1618928695124.jpg', 'file_1618928713929.jpg', 'file_1618928726787.jpg'];
-  const w = window as unknown as { __cardsPaintedAt?: number };
-  const loaded = (file: string) => [...document.images].some((img) => img.src.endsWith(file) && img.complete && img.naturalWidth > 0);
+  const w = window as unknown as { __cardsPaintedAt?: number; __liveCardsAt?: number };
+  const loadedIn = (images: HTMLImageElement[]) => (file: string) =>
+    images.some((img) => img.src.endsWith(file) && img.complete && img.naturalWidth > 0);
   const check = (frame: number) => {
-    if (CARD_PICTURES.every(loaded)) w.__cardsPaintedAt = frame;
-    else requestAnimationFrame(check);
+    if (w.__cardsPaintedAt === undefined && CARD_PICTURES.every(loadedIn([...document.images]))) w.__cardsPaintedAt = frame;
+    const root = document.getElementById('root');
+    const live = root ? [...root.querySelectorAll('img')] : [];
+    if (w.__liveCardsAt === undefined && CARD_PICTURES.every(loadedIn(live))) w.__liveCardsAt = frame;
+    if (w.__cardsPaintedAt === undefined || w.__liveCardsAt === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }

@@ -10,7 +10,7 @@ import { searchKeystrokeMs } from './measure/searchKeystroke';
 import { appTapToPlaying, floorTapToPlaying } from './measure/tapToPlaying';
 import { warmStartMs } from './measure/warmStart';
 import { startStaticServer } from './staticServer';
-import { interleaved } from './stats';
+import { interleaved, median } from './stats';
 
 const root = resolve(import.meta.dirname, '..');
 const distDir = join(root, 'dist');
@@ -30,17 +30,20 @@ async function main() {
   };
   try {
     const appScripts: string[] = [];
+    const liveSamples: number[] = [];
     const cold = await interleaved(
       15,
       async () => {
         const sample: ColdStartSample = await coldStart(browser, `${origin}/`);
         appScripts.push(...sample.scripts);
+        liveSamples.push(sample.liveMs);
         return sample.paintedMs;
       },
       async () => (await coldStart(browser, `${origin}/floor/cold.html`)).paintedMs,
     );
     report('coldStartMs', cold.app, 'ms', `${round(cold.app / cold.floor)} × floor`);
     report('coldStartFloorMs', cold.floor, 'ms');
+    report('coldStartLiveMs', median(liveSamples), 'ms', 'until the live dashboard has its pictures');
     report('warmStartMs', await warmStartMs(browser, `${origin}/`), 'ms', 'repeat visit through the service worker');
 
     const tap = await interleaved(30, () => appTapToPlaying(browser, origin), () => floorTapToPlaying(browser, origin));

@@ -5,7 +5,9 @@ import { cardPaintProbe } from '../probes';
 export interface ColdStartSample {
   /** Navigation start to the frame with all four card pictures. */
   paintedMs: number;
-  /** Script URLs requested before that frame. */
+  /** Navigation start to the frame in which the live dashboard has them too (the floor has no other). */
+  liveMs: number;
+  /** Script URLs requested before the live dashboard was up. */
   scripts: string[];
 }
 
@@ -20,13 +22,22 @@ export async function coldStart(browser: Browser, url: string): Promise<ColdStar
 }
 
 export async function readCardPaint(page: import('@playwright/test').Page): Promise<ColdStartSample> {
-  await page.waitForFunction(() => (window as unknown as { __cardsPaintedAt?: number }).__cardsPaintedAt !== undefined, null, { timeout: 20_000 });
+  const isFloor = new URL(page.url()).pathname.startsWith('/floor/');
+  await page.waitForFunction(
+    (floor) => {
+      const w = window as unknown as { __cardsPaintedAt?: number; __liveCardsAt?: number };
+      return w.__cardsPaintedAt !== undefined && (floor || w.__liveCardsAt !== undefined);
+    },
+    isFloor,
+    { timeout: 20_000 },
+  );
   return page.evaluate(() => {
-    const paintedMs = (window as unknown as { __cardsPaintedAt: number }).__cardsPaintedAt;
+    const w = window as unknown as { __cardsPaintedAt: number; __liveCardsAt?: number };
+    const liveMs = w.__liveCardsAt ?? w.__cardsPaintedAt;
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < paintedMs && new URL(entry.name).pathname.endsWith('.js'))
+      .filter((entry) => entry.startTime < liveMs && new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => entry.name);
-    return { paintedMs, scripts };
+    return { paintedMs: w.__cardsPaintedAt, liveMs, scripts };
   });
 }
