@@ -7,7 +7,7 @@ import type { PanelAnimation, PanelStatus } from './usePanelAnimation';
 
 const playlist = clipSources(15);
 const animation = (status: PanelStatus): PanelAnimation => ({ status, opening: status === 'forward' || status === 'completed', toggle: () => {}, settle: () => {} });
-const list = () => document.querySelector('ul')!;
+const list = () => screen.getByLabelText('Playlist panel');
 
 function renderPanel(player: FakePlayer, index: number, status: PanelStatus) {
   player.currentTrack.emit(trackAt(playlist, index));

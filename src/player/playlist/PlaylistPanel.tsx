@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { PlayableSource, Player } from '../../platform';
 import { cssColor, useSnackbar } from '../../shell';
 import { PANEL_EASING, PANEL_MS, type PanelAnimation } from './usePanelAnimation';
@@ -27,7 +26,7 @@ export interface PlaylistPanelProps {
 export function PlaylistPanel({ player, playlist, currentIndex, animation }: PlaylistPanelProps) {
   const scheme = useTheme().appTheme.colorScheme;
   const showSnackbar = useSnackbar();
-  const list = useRef<HTMLUListElement>(null);
+  const list = useRef<HTMLDivElement>(null);
   const rememberedIndex = useRef(currentIndex ?? 0);
   const dismissed = useRef(animation.status === 'dismissed');
   useLayoutEffect(() => {
@@ -55,7 +54,6 @@ export function PlaylistPanel({ player, playlist, currentIndex, animation }: Pla
   const inset = animation.opening ? '0%' : '50%';
   return (
     <Box
-      aria-label="Playlist panel"
       aria-hidden={animation.status === 'dismissed'}
       onTransitionEnd={(event) => {
         if (event.target === event.currentTarget && event.propertyName === 'clip-path') animation.settle();
@@ -69,24 +67,24 @@ export function PlaylistPanel({ player, playlist, currentIndex, animation }: Pla
         bgcolor: cssColor(scheme.background),
       }}
     >
-      <List ref={list} disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
+      <List ref={list} component="div" aria-label="Playlist panel" disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
         {playlist.map((source, index) => (
-          <Fragment key={source.metadata.id}>
-            {index > 0 && <Divider component="li" sx={{ mx: '16px', borderColor: cssColor(scheme.onBackground), opacity: 0.2 }} />}
-            <ListItemButton
-              selected={index === currentIndex}
-              onClick={() => playRow(index)}
-              sx={{
-                height: ROW_HEIGHT,
-                typography: 'subtitle1',
-                '&.Mui-selected, &.Mui-selected:hover': { bgcolor: cssColor(scheme.primaryVariant), color: cssColor(scheme.onPrimary) },
-              }}
-            >
-              <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                {playlistRowLabel(source)}
-              </Box>
-            </ListItemButton>
-          </Fragment>
+          <ListItemButton
+            key={source.metadata.id}
+            selected={index === currentIndex}
+            onClick={() => playRow(index)}
+            sx={{
+              height: ROW_HEIGHT,
+              typography: 'subtitle1',
+              // The divider takes no height of its own, so row n starts at n times the row height.
+              '&::before': index === 0 ? undefined : { content: '""', position: 'absolute', top: 0, left: 16, right: 16, height: '1px', bgcolor: cssColor(scheme.onBackground), opacity: 0.2 },
+              '&.Mui-selected, &.Mui-selected:hover': { bgcolor: cssColor(scheme.primaryVariant), color: cssColor(scheme.onPrimary) },
+            }}
+          >
+            <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {playlistRowLabel(source)}
+            </Box>
+          </ListItemButton>
         ))}
       </List>
     </Box>
