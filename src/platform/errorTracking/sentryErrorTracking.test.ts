@@ -14,12 +14,31 @@ const crash = { mechanism: { type: 'generic', handled: false }, captureContext: 
 describe('Sentry error tracking', () => {
   beforeEach(() => vi.clearAllMocks());
 
-  it('starts Sentry with exactly its options (the offline transport among them), then runs the app', async () => {
-    const runner = vi.fn(() => expect(Sentry.init).toHaveBeenCalled());
+  it('runs the app at once and starts Sentry beside it with exactly its options (the offline transport among them)', async () => {
+    let sentryUpWhenAppRan: boolean | null = null;
+    const runner = vi.fn(() => void (sentryUpWhenAppRan = vi.mocked(Sentry.init).mock.calls.length > 0));
     await createSentryErrorTracking().init(options, runner);
     expect(runner).toHaveBeenCalledOnce();
+    expect(sentryUpWhenAppRan).toBe(false);
     expect(Object.keys(vi.mocked(Sentry.init).mock.calls[0][0]).sort()).toEqual(['beforeSend', 'dsn', 'release', 'transport']);
     expect(vi.mocked(Sentry.init).mock.calls[0][0]).toMatchObject({ dsn: options.dsn, release: options.release });
+  });
+
+  it.each([
+    ['an error', () => window.dispatchEvent(new ErrorEvent('error', { error: new Error('early') }))],
+    ['a rejection', () => window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: new Error('early') }))],
+  ])('reports %s that escaped to the page before Sentry was up, once it is', async (_case, escape) => {
+    const tracking = createSentryErrorTracking();
+    escape();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    await tracking.init(options, () => {});
+    expect(Sentry.captureException).toHaveBeenCalledWith(new Error('early'), crash);
+  });
+
+  it('captures nothing and still completes when the client cannot be loaded', async () => {
+    const tracking = createSentryErrorTracking(() => Promise.reject(new Error('offline')));
+    await expect(tracking.captureException(new Error('x'))).resolves.toBeUndefined();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
   it("hands the capture's data to the app's hook as its hint", async () => {
