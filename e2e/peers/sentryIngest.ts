@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { Recording } from './Recording';
 
 export interface EnvelopeItem {
   readonly header: { type: string; length?: number; [key: string]: unknown };
@@ -52,8 +53,7 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
 
 /** A loopback stand-in for Sentry's ingest that keeps the events it is sent. */
 export class SentryIngest {
-  readonly events: IngestedEvent[] = [];
-  private readonly waiters = new Set<() => void>();
+  private readonly received = new Recording<IngestedEvent>('Sentry event');
   private readonly server = createServer((request, response) => void this.handle(request, response));
 
   private constructor(private readonly publicKey: string) {}
@@ -67,23 +67,13 @@ export class SentryIngest {
     return ingest;
   }
 
+  get events(): readonly IngestedEvent[] {
+    return this.received.items;
+  }
+
   /** The first event, received or yet to come, that the predicate accepts. */
-  waitForEvent(accept: (event: IngestedEvent) => boolean, timeoutMs = 10_000): Promise<IngestedEvent> {
-    return new Promise((resolve, reject) => {
-      const check = () => {
-        const found = this.events.find(accept);
-        if (!found) return;
-        this.waiters.delete(check);
-        clearTimeout(timer);
-        resolve(found);
-      };
-      const timer = setTimeout(() => {
-        this.waiters.delete(check);
-        reject(new Error(`No matching Sentry event within ${timeoutMs} ms; received ${JSON.stringify(this.events)}`));
-      }, timeoutMs);
-      this.waiters.add(check);
-      check();
-    });
+  waitForEvent(accept: (event: IngestedEvent) => boolean, timeoutMs?: number): Promise<IngestedEvent> {
+    return this.received.waitFor(accept, timeoutMs);
   }
 
   stop(): Promise<void> {
@@ -108,8 +98,7 @@ export class SentryIngest {
       return;
     }
     const items = parseEnvelope(await readBody(request));
-    for (const item of items) if (item.header.type === 'event') this.events.push(item.payload as IngestedEvent);
     response.writeHead(200, { ...CORS, 'content-type': 'application/json' }).end('{}');
-    for (const waiter of [...this.waiters]) waiter();
+    for (const item of items) if (item.header.type === 'event') this.received.add(item.payload as IngestedEvent);
   }
 }

@@ -4,6 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Recording } from './Recording';
 
 export interface StandInReply {
   readonly status: number;
@@ -40,9 +41,8 @@ function selfSignedCertificate(): { key: Buffer; cert: Buffer; dir: string } {
  * signature of event reports the way the service does.
  */
 export class VendorStandIn {
-  readonly requests: VendorRequest[] = [];
   pingReply: StandInReply = EMPTY_SETTINGS;
-  private readonly waiters = new Set<() => void>();
+  private readonly received = new Recording<VendorRequest>('vendor request');
 
   private constructor(
     private readonly server: Server,
@@ -69,23 +69,13 @@ export class VendorStandIn {
     return standIn;
   }
 
+  get requests(): readonly VendorRequest[] {
+    return this.received.items;
+  }
+
   /** The first request, received or yet to come, that the predicate accepts. */
-  waitForRequest(accept: (request: VendorRequest) => boolean, timeoutMs = 10_000): Promise<VendorRequest> {
-    return new Promise((resolve, reject) => {
-      const check = () => {
-        const found = this.requests.find(accept);
-        if (!found) return;
-        this.waiters.delete(check);
-        clearTimeout(timer);
-        resolve(found);
-      };
-      const timer = setTimeout(() => {
-        this.waiters.delete(check);
-        reject(new Error(`No matching vendor request within ${timeoutMs} ms; received: ${JSON.stringify(this.requests)}`));
-      }, timeoutMs);
-      this.waiters.add(check);
-      check();
-    });
+  waitForRequest(accept: (request: VendorRequest) => boolean, timeoutMs?: number): Promise<VendorRequest> {
+    return this.received.waitFor(accept, timeoutMs);
   }
 
   async stop(): Promise<void> {
@@ -97,8 +87,7 @@ export class VendorStandIn {
   private record(url: URL): void {
     const query = [...url.searchParams.entries()];
     const signatureValid = url.pathname === '/v3/event/' ? this.isSignedByUs(url.searchParams) : undefined;
-    this.requests.push({ path: url.pathname, query, signatureValid });
-    for (const waiter of [...this.waiters]) waiter();
+    this.received.add({ path: url.pathname, query, signatureValid });
   }
 
   /** HMAC-SHA-1 keyed with the signing key's text, Base64url without padding, compared in lower case. */
