@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config';
 import { MemoryPreferences } from './MemoryPreferences.fixture';
 import { RatePrompt } from './RatePrompt';
@@ -21,6 +21,10 @@ async function promptStartedDaysAgo(daysAgo: number) {
   await act(async () => {});
   return prompt;
 }
+
+// The dialog's code loads when it is first due; transformed once up front, so that a slow
+// first transform on a busy machine does not eat the waits below.
+beforeAll(() => import('./RateDialog'));
 
 beforeEach(() => {
   now = T0;

@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyPart } from '../shell';
 import { useControllerState } from '../state';
-import { RateDialog } from './RateDialog';
 import { RatePrompt } from './RatePrompt';
+
+// The dialog's code comes when the prompt is first due, which most runs never see.
+const RateDialog = lazyPart(() => import('./RateDialog').then((module) => module.RateDialog)).Component;
 
 /**
  * Lives in every screen frame and is built again with it: asks the rate

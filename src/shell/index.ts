@@ -28,3 +28,4 @@ export { useSnackbar } from './snackbar/SnackbarContext';
 export type { SnackbarMessage } from './snackbar/SnackbarMessage';
 export { DashboardScreen } from './dashboard/DashboardScreen';
 export { AboutScreen } from './about/AboutScreen';
+export { lazyPart, type LazyPart } from './lazy/lazyPart';

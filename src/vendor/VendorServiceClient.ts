@@ -3,7 +3,6 @@ import type { AppLifecycle, HttpClient, LifecycleState } from '../platform';
 import { AdSettings } from './AdSettings';
 import { applyReply } from './applyReply';
 import { boundedGet } from './boundedGet';
-import { eventSignature } from './eventSignature';
 import type { InterstitialDelayTarget } from './InterstitialDelayTarget';
 import { JsonReply } from './JsonReply';
 import { replyText } from './replyText';
@@ -73,9 +72,11 @@ export class VendorServiceClient {
   }
 
   async reportEvent(): Promise<void> {
+    const timestamp = String(Date.now());
     try {
+      // The signing code is needed only here, once an interstitial has opened.
+      const { eventSignature } = await import('./eventSignature');
       const { appKey, signingKey, baseUrl } = this.deps.config;
-      const timestamp = String(Date.now());
       const signedText = `${appKey}:${timestamp}:${AD_NETWORK}:${INTERSTITIAL_OPENED}`;
       const url = vendorUrl(baseUrl, EVENT_PATH, [
         ['_v', '3'],

@@ -1,10 +1,12 @@
 import type { AdEvent, AdEventArgs, AdsPlugin } from './AdsPlugin';
 import { emptyBannerElement, testBannerElement } from './testBannerElement';
-import { showTestInterstitialOverlay } from './testInterstitialOverlay';
 
 /** The network's own code for "no ad to show". */
 const NO_FILL = { errorCode: 3 } as const;
 const NO_ARGS: AdEventArgs = {};
+
+/** The overlay's code is fetched once an interstitial has loaded, ahead of its showing. */
+const loadOverlay = () => import('./testInterstitialOverlay');
 
 /**
  * A test ad network that behaves towards the app as the real one does: ads
@@ -42,14 +44,22 @@ export function createTestAdNetwork(search: string = location.search, loadDelayM
           setTimeout(() => {
             const [event, args] = outcome();
             loaded = event === 'loaded';
+            // A failed fetch is met again, and answered, at show().
+            if (loaded) loadOverlay().catch(() => {});
             onEvent(event, args);
           }, loadDelayMs);
         },
         show() {
           if (!loaded) return;
           loaded = false;
-          showTestInterstitialOverlay(adUnitId, () => onEvent('closed', NO_ARGS));
-          onEvent('opened', NO_ARGS);
+          loadOverlay().then(
+            ({ showTestInterstitialOverlay }) => {
+              showTestInterstitialOverlay(adUnitId, () => onEvent('closed', NO_ARGS));
+              onEvent('opened', NO_ARGS);
+            },
+            // An ad that cannot be drawn is over at once, so the navigation waiting for it goes on.
+            () => onEvent('closed', NO_ARGS),
+          );
         },
       };
     },

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
 import { ROUTES } from '../../config';
 import { AppIcon } from '../icons/AppIcon';
+import { lazyPart } from '../lazy/lazyPart';
 import { useNavigator } from '../navigation/Navigator';
 import type { AppBarAction } from './AppBarAction';
 
@@ -17,17 +17,7 @@ function AboutButton() {
   );
 }
 
-function AboutMenuEntry({ closeMenu }: { closeMenu: () => void }) {
-  const navigator = useNavigator();
-  const choose = () => {
-    closeMenu();
-    navigator.push(ROUTES.about);
-  };
-  return (
-    <MenuItem onClick={choose} sx={{ height: 48, minHeight: 48 }}>
-      About
-    </MenuItem>
-  );
-}
+// The entry's code comes with the overflow menu, which only a crowded app bar has.
+const AboutMenuEntry = lazyPart(() => import('./AboutMenuEntry').then((module) => module.AboutMenuEntry)).Component;
 
 export const aboutAction: AppBarAction = { key: 'about', Button: AboutButton, MenuEntry: AboutMenuEntry };

@@ -1,10 +1,12 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
 import { useState } from 'react';
-import { cssColor } from '../theme/cssColor';
+import { lazyPart } from '../lazy/lazyPart';
 import type { AppBarAction } from './AppBarAction';
 import { layoutActions } from './layoutActions';
+
+// The menu's code comes with its first opening; it stays mounted after, so it closes with its transition.
+const OverflowMenu = lazyPart(() => import('./OverflowMenu').then((module) => module.OverflowMenu)).Component;
 
 /** The actions at the trailing end of an app bar: buttons, then the overflow menu when there are too many. */
 export function ActionBar({ actions, iconSize }: { actions: readonly AppBarAction[]; iconSize: number }) {
@@ -14,31 +16,30 @@ export function ActionBar({ actions, iconSize }: { actions: readonly AppBarActio
       {buttons.map(({ key, Button }) => (
         <Button key={key} />
       ))}
-      {overflow.length > 0 && <OverflowMenu actions={overflow} iconSize={iconSize} />}
+      {overflow.length > 0 && <OverflowButton actions={overflow} iconSize={iconSize} />}
     </>
   );
 }
 
-function OverflowMenu({ actions, iconSize }: { actions: readonly AppBarAction[]; iconSize: number }) {
+function OverflowButton({ actions, iconSize }: { actions: readonly AppBarAction[]; iconSize: number }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [opened, setOpened] = useState(false);
   const closeMenu = () => setAnchor(null);
   return (
     <>
-      <IconButton color="inherit" aria-label="More" aria-haspopup="menu" onClick={(event) => setAnchor(event.currentTarget)} sx={{ p: 1 }}>
+      <IconButton
+        color="inherit"
+        aria-label="More"
+        aria-haspopup="menu"
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
+        sx={{ p: 1 }}
+      >
         <MoreVertIcon sx={{ fontSize: iconSize }} />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={closeMenu}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -50, horizontal: 'right' }}
-        slotProps={{ paper: { sx: (theme) => ({ bgcolor: cssColor(theme.appTheme.colorScheme.background) }) } }}
-      >
-        {actions.map(({ key, MenuEntry }) => (
-          <MenuEntry key={key} closeMenu={closeMenu} />
-        ))}
-      </Menu>
+      {opened && <OverflowMenu actions={actions} anchor={anchor} onClose={closeMenu} />}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationGate } from '../../ads';
 import { buildAppConfig, type Activity } from '../../config';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
@@ -10,11 +10,14 @@ const dashboard = config.activities.find((entry) => entry.activity.kind === 'das
 const drawerActivity: Activity = { ...dashboard, navigationMode: 'drawer' };
 
 let gate: NavigationGate;
+// Transformed once up front, so that a slow first transform on a busy machine does not eat the waits below.
+beforeAll(() => import('./AppDrawer'));
 beforeEach(() => {
   gate = NavigationGate.create({ status: async () => 'granted', request: async () => {} });
 });
 
-function openDrawer() {
+/** The drawer's code arrives with its screen, so opening waits for the drawer to be there. */
+async function openDrawer() {
   const view = renderInShell(
     <ScreenScaffold activity={drawerActivity}>
       <p>content</p>
@@ -22,12 +25,12 @@ function openDrawer() {
     { config, navigator: fakeNavigator(false) },
   );
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  return { ...view, drawer: within(screen.getByRole('presentation')) };
+  return { ...view, drawer: within(await screen.findByRole('presentation')) };
 }
 
 describe('AppDrawer', () => {
-  it('lists the header, the five configured items, then a divider and About', () => {
-    const { drawer } = openDrawer();
+  it('lists the header, the five configured items, then a divider and About', async () => {
+    const { drawer } = await openDrawer();
     expect(drawer.getByText('Header Title')).toBeVisible();
     // Icon glyphs are private-use characters of the icon font; only the labels matter here.
     const label = (element: Element) => (element.matches('hr, [role=separator]') ? '---' : element.textContent!.replace(/[\uE000-\uF8FF]/g, ''));
@@ -39,25 +42,25 @@ describe('AppDrawer', () => {
 
   it('opens an activity item through the gate, as a step that leaves the drawer', async () => {
     const openFromDrawer = vi.spyOn(gate, 'openActivityFromDrawer');
-    const { drawer, navigator } = openDrawer();
+    const { drawer, navigator } = await openDrawer();
     fireEvent.click(drawer.getByRole('button', { name: 'Privacy Policy' }));
     expect(openFromDrawer).toHaveBeenCalledWith(expect.anything(), config.activities[1].activity);
     await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledWith('/custompage_1618513844_fc5ab21182'));
     expect(navigator.popAndPush).not.toHaveBeenCalled();
   });
 
-  it('does nothing for a tap on the section label', () => {
+  it('does nothing for a tap on the section label', async () => {
     const openFromDrawer = vi.spyOn(gate, 'openActivityFromDrawer');
-    const { drawer, navigator } = openDrawer();
+    const { drawer, navigator } = await openDrawer();
     fireEvent.click(drawer.getByText('List View'));
     expect(openFromDrawer).not.toHaveBeenCalled();
     expect(navigator.push).not.toHaveBeenCalled();
     expect(drawer.getByText('List View')).toBeVisible();
   });
 
-  it('opens About with a plain push, without the gate', () => {
+  it('opens About with a plain push, without the gate', async () => {
     const openFromDrawer = vi.spyOn(gate, 'openActivityFromDrawer');
-    const { drawer, navigator } = openDrawer();
+    const { drawer, navigator } = await openDrawer();
     fireEvent.click(drawer.getByRole('button', { name: 'About' }));
     expect(navigator.push).toHaveBeenCalledWith('/about');
     expect(openFromDrawer).not.toHaveBeenCalled();

@@ -2,11 +2,14 @@ import Box from '@mui/material/Box';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { Activity } from '../../config';
 import { useAppConfig } from '../config/AppConfigContext';
-import { AppDrawer } from '../drawer/AppDrawer';
 import { DrawerControlContext } from '../drawer/DrawerControl';
+import { lazyPart } from '../lazy/lazyPart';
 import { ThemeScope } from '../theme/ThemeScope';
 import { ScreenBackground } from './ScreenBackground';
 import { useScaffoldSlots } from './ScaffoldSlots';
+
+// The drawer's code comes with the first screen that has one, not with the first load.
+const AppDrawer = lazyPart(() => import('../drawer/AppDrawer').then((module) => module.AppDrawer)).Component;
 
 /**
  * What every screen shares around its body: the activity's theme, the

@@ -3,10 +3,12 @@ import Fade from '@mui/material/Fade';
 import { useState, type ReactNode } from 'react';
 import type { Activity } from '../../config';
 import { useControllerState } from '../../state';
-import { ResultsView, type ResultsVariant } from './ResultsView';
+import type { ResultsVariant } from './ResultsView';
+import { resultsView } from './searchParts';
 import { useSearchScope } from './SearchScope';
 
 const CROSS_FADE_MS = 200;
+const ResultsView = resultsView.Component;
 
 /**
  * The screen's content while there is no query, the results while there is.

@@ -1,7 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
 import { useControllerState } from '../../state';
 import { AppIcon } from '../icons/AppIcon';
 import { cssColor } from '../theme/cssColor';
@@ -10,32 +9,18 @@ import type { SearchState } from './SearchState';
 const BACK_ARROW = 0xe5a8;
 const SEARCH = 0xe9b4;
 
-interface SearchFieldProps {
+export interface SearchFieldProps {
   readonly state: SearchState;
+  /** The field's text, kept by the overlay so that it outlives the field's stand-in. */
+  readonly text: string;
+  readonly onText: (text: string) => void;
   readonly onQuery: (text: string) => void;
 }
 
-export function SearchField({ state, onQuery }: SearchFieldProps) {
+export function SearchField({ state, text, onText, onQuery }: SearchFieldProps) {
   const theme = useTheme();
   const { colorScheme } = theme.appTheme;
-  const [text, setText] = useState('');
   const open = useControllerState(state.controller).kind === 'open';
-
-  // Closing empties the field and the query, whichever way the search was closed.
-  useEffect(
-    () =>
-      state.controller.subscribe(({ kind }) => {
-        if (kind !== 'closed') return;
-        setText('');
-        onQuery('');
-      }),
-    [state, onQuery],
-  );
-
-  const change = (next: string) => {
-    setText(next);
-    onQuery(next);
-  };
   const tabIndex = open ? 0 : -1;
   const iconColor = cssColor(colorScheme.onBackground);
 
@@ -43,7 +28,7 @@ export function SearchField({ state, onQuery }: SearchFieldProps) {
     <InputBase
       inputRef={(element: HTMLInputElement | null) => state.focus.attach(element)}
       value={text}
-      onChange={(event) => change(event.target.value)}
+      onChange={(event) => onText(event.target.value)}
       placeholder="Search"
       inputProps={{ 'aria-label': 'Search', tabIndex }}
       startAdornment={
@@ -52,7 +37,7 @@ export function SearchField({ state, onQuery }: SearchFieldProps) {
           tabIndex={tabIndex}
           sx={{ color: iconColor, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
           onClick={() => {
-            change('');
+            onText('');
             state.closeSearch();
           }}
         >

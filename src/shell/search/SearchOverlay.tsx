@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useControllerState } from '../../state';
 import { useBackHandler } from '../navigation/BackHandlers';
 import { cssColor } from '../theme/cssColor';
-import { SearchField } from './SearchField';
+import { resultsView, searchField } from './searchParts';
 import { loadActivitySearch, useSearchScope } from './SearchScope';
 import { useSearchShortcut } from './useSearchShortcut';
+import { useSearchText } from './useSearchText';
 
 const REVEAL = '400ms cubic-bezier(0.25, 0.1, 0.25, 1)';
+const SearchField = searchField.Component;
 
 /** The search field over the toolbar row, revealed from the start edge while the search is open. */
 export function SearchOverlay() {
@@ -17,11 +19,17 @@ export function SearchOverlay() {
   const open = useControllerState(state.controller).kind === 'open';
   const overlay = useRef<HTMLDivElement>(null);
   const onQuery = useCallback((text: string) => results.query(text), [results]);
+  const [text, onText] = useSearchText(state, onQuery);
+  // The field arrives with the first opening and stays, to slide away with the closing reveal.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
 
   const openAtLastBuild = useRef(open);
   useEffect(() => {
     openAtLastBuild.current = open;
-    if (open) void loadActivitySearch();
+    if (!open) return;
+    void loadActivitySearch();
+    resultsView.preload();
   }, [open]);
   useBackHandler(() => {
     state.closeSearch();
@@ -46,7 +54,7 @@ export function SearchOverlay() {
         transition: `clip-path ${REVEAL}`,
       }}
     >
-      <SearchField state={state} onQuery={onQuery} />
+      {opened && <SearchField state={state} text={text} onText={onText} onQuery={onQuery} />}
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationGate } from '../../ads';
 import { buildAppConfig, ROUTES } from '../../config';
 import { AppConfigContext } from '../config/AppConfigContext';
@@ -37,10 +37,18 @@ function SearchedScreen() {
 const field = () => screen.getByRole('textbox', { name: 'Search', hidden: true }) as HTMLInputElement;
 const contentShown = () => screen.getByText('screen content').closest('div')!.style.visibility !== 'hidden';
 
-async function openAndType(text: string) {
+/** The field's code arrives with the first opening, so the first step waits for the field. */
+async function open() {
   await userEvent.keyboard('/');
-  await userEvent.type(field(), text);
+  return (await screen.findByRole('textbox', { name: 'Search', hidden: true })) as HTMLInputElement;
 }
+
+async function openAndType(text: string) {
+  await userEvent.type(await open(), text);
+}
+
+// Transformed once up front, so that a slow first transform on a busy machine does not eat the waits below.
+beforeAll(() => Promise.all([import('./SearchField'), import('./ResultsView')]));
 
 beforeEach(() => {
   backHandlers = new BackHandlers();
@@ -51,7 +59,7 @@ beforeEach(() => {
 describe('the search of a screen', () => {
   it('opens on "/" with the focus in the field, and lists the audio player for "player"', async () => {
     render(<SearchedScreen />);
-    await userEvent.keyboard('/');
+    await open();
     expect(field()).toHaveFocus();
     expect(field().value).toBe('');
     await userEvent.type(field(), 'player');

@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyPart } from './lazyPart';
+
+function Greeting({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+function deferredLoad() {
+  let resolve!: (component: typeof Greeting) => void;
+  const load = vi.fn(() => new Promise<typeof Greeting>((settle) => (resolve = settle)));
+  return { load, arrive: () => resolve(Greeting) };
+}
+
+describe('lazyPart', () => {
+  it('leaves its siblings on screen while its code is on the way, then shows itself with its props', async () => {
+    const { load, arrive } = deferredLoad();
+    const { Component } = lazyPart(load);
+    render(
+      <>
+        <p>sibling</p>
+        <Component name="board" />
+      </>,
+    );
+    expect(screen.getByText('sibling')).toBeInTheDocument();
+    expect(screen.queryByText('hello board')).toBeNull();
+    arrive();
+    expect(await screen.findByText('hello board')).toBeInTheDocument();
+    expect(screen.getByText('sibling')).toBeInTheDocument();
+  });
+
+  it('fetches its code once, however often it is preloaded and rendered', async () => {
+    const { load, arrive } = deferredLoad();
+    const part = lazyPart(load);
+    expect(load).not.toHaveBeenCalled();
+    part.preload();
+    part.preload();
+    render(
+      <>
+        <part.Component name="one" />
+        <part.Component name="two" />
+      </>,
+    );
+    arrive();
+    expect(await screen.findByText('hello two')).toBeInTheDocument();
+    expect(screen.getByText('hello one')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a failed preload to itself', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    lazyPart(() => Promise.reject(new Error('offline'))).preload();
+    await new Promise((settle) => setTimeout(settle, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

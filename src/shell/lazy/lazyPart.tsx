@@ -1,0 +1,30 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+export interface LazyPart<P extends object> {
+  /** Shows the stand-in, or nothing, until its code is in; the screen around it renders on meanwhile. */
+  readonly Component: ComponentType<P>;
+  /** Starts fetching the code ahead of the first render, where the user would otherwise wait for it. */
+  preload(): void;
+}
+
+/**
+ * A piece of the screens that the first screen never shows, kept out of the
+ * first load. Its code is fetched once: at `preload()` or at its first render,
+ * whichever comes first. `StandIn` takes the same props and holds the place
+ * until then, for a piece the user may act on at once.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, StandIn?: ComponentType<P>): LazyPart<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () => (loading ??= load().then((component) => ({ default: component })));
+  const Loaded = lazy(start) as ComponentType<P>;
+  const Component = (props: P) => (
+    <Suspense fallback={StandIn ? <StandIn {...props} /> : null}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+  return {
+    Component,
+    // A failed fetch shows where the part renders, not as a stray rejection here.
+    preload: () => void start().catch(() => {}),
+  };
+}
