@@ -24,7 +24,7 @@ export function SearchFieldStandIn({ state, text, onText }: SearchFieldProps) {
         height: 48,
         boxSizing: 'border-box',
         // Where the field's text sits, between its two buttons.
-        padding: '0 48px',
+        padding: '0 40px',
         border: 0,
         borderRadius: 4,
         outline: 'none',
