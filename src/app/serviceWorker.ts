@@ -1,22 +1,26 @@
 /**
  * Installs the offline copy of the app. Only the production build has one:
  * the dev server and the unit tests serve sources that change under them.
- * Workbox's window client is loaded after start-up so the first paint does
- * not wait for it; it registers once the page has loaded.
+ * Workbox's window client is fetched once the page has loaded, so that
+ * neither the first paint nor the page's own files wait for it.
  */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  void import('workbox-window').then(({ Workbox }) => {
-    const workbox = new Workbox(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
-    // A version that finished installing during an earlier run takes over now,
-    // at the start of this one, before the user is in the middle of a clip.
-    workbox.addEventListener('waiting', (event) => {
-      if (event.wasWaitingBeforeRegister) workbox.messageSkipWaiting();
-    });
-    // This page was served by the old version; start again on the new one.
-    workbox.addEventListener('controlling', (event) => {
-      if (event.isUpdate) window.location.reload();
-    });
-    return workbox.register();
+  window.addEventListener('load', () => void register(), { once: true });
+}
+
+async function register(): Promise<void> {
+  const { Workbox } = await import('workbox-window');
+  const workbox = new Workbox(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
+  // A version that finished installing during an earlier run takes over now,
+  // at the start of this one, before the user is in the middle of a clip.
+  // Should the browser hold the switch back, every later start asks again.
+  workbox.addEventListener('waiting', (event) => {
+    if (event.wasWaitingBeforeRegister) workbox.messageSkipWaiting();
   });
+  // This page was served by the old version; start again on the new one.
+  workbox.addEventListener('controlling', (event) => {
+    if (event.isUpdate) window.location.reload();
+  });
+  await workbox.register();
 }
