@@ -2,7 +2,7 @@ import type { ErrorEvent } from '@sentry/react';
 import type { ErrorTracking } from './ErrorTracking';
 import { installEarlyErrorTrap } from './earlyErrorTrap';
 
-type SentryClient = typeof import('@sentry/react');
+type SentryClient = typeof import('./sentryClient');
 
 /** How long a capture waits for its report to leave before giving up. */
 const DELIVERY_TIMEOUT_MS = 2_000;
@@ -11,14 +11,23 @@ function reportCrash(Sentry: SentryClient, error: unknown): void {
   Sentry.captureException(error, { mechanism: { type: 'generic', handled: false }, captureContext: { level: 'fatal' } });
 }
 
+/** Waits until the page has nothing more urgent to do, or at most two seconds. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 2_000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /**
  * The Sentry browser client. It is a large part of the app's code and the
- * first screen needs none of it, so it loads beside the app instead of before
- * it: until it is up, what escapes to the page is kept and reported once it is.
- * From then on its default integrations are the trap for what escapes later
- * callbacks: global errors, unhandled rejections, throws in timers and listeners.
+ * first screen needs none of it, so it loads once the started app leaves the
+ * page idle: until it is up, what escapes to the page is kept and reported
+ * once it is. From then on its default integrations are the trap for what
+ * escapes later callbacks: global errors, unhandled rejections, throws in
+ * timers and listeners.
  */
-export function createSentryErrorTracking(load: () => Promise<SentryClient> = () => import('@sentry/react')): ErrorTracking {
+export function createSentryErrorTracking(load: () => Promise<SentryClient> = () => whenIdle().then(() => import('./sentryClient'))): ErrorTracking {
   const trap = installEarlyErrorTrap();
   let client: Promise<SentryClient> | null = null;
   const whenUp = (use: (Sentry: SentryClient) => void) => void client?.then(use, () => {});
