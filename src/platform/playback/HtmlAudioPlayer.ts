@@ -81,9 +81,12 @@ export class HtmlAudioPlayer implements Player {
     if (this.index < 0) return;
     // After a failed entry nothing is current; playing tries that entry again.
     if (!this.currentTrack.valueOr(null)) return this.change(this.index, true);
+    // The sound starts when play() is called on a buffered element, so nothing
+    // that only shows the state (the re-render, the media session) goes first.
+    const starting = this.startElement(this.ticket);
     this.setPlaying(true);
     try {
-      await this.startElement(this.ticket);
+      await starting;
     } catch (error) {
       if (!(error instanceof Superseded)) throw error;
     }
