@@ -1,5 +1,7 @@
 // The fonts are bundled with the app: nothing is fetched from a font service at run time.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/lato/700.css';
+// Every text the app shows is English, so the Latin subset is all it needs; the
+// others would only lengthen the render-blocking stylesheet and the offline copy.
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/lato/latin-700.css';
