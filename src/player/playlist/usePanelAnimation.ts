@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 export type PanelStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
 
@@ -20,5 +20,6 @@ export function usePanelAnimation(): PanelAnimation {
   const [status, setStatus] = useState<PanelStatus>('dismissed');
   const toggle = useCallback(() => setStatus((s) => (s === 'completed' ? 'reverse' : 'forward')), []);
   const settle = useCallback(() => setStatus((s) => (s === 'forward' ? 'completed' : s === 'reverse' ? 'dismissed' : s)), []);
-  return { status, opening: status === 'forward' || status === 'completed', toggle, settle };
+  // One object per status, so what takes it can skip the renders that leave the panel as it was.
+  return useMemo(() => ({ status, opening: status === 'forward' || status === 'completed', toggle, settle }), [status, toggle, settle]);
 }

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { Player } from '../../platform';
 import { AppIcon, cssColor } from '../../shell';
 import { useStreamValue, ValueStream } from '../../state';
@@ -10,8 +10,12 @@ import { sleepTimerLabel } from './sleepTimerLabel';
 
 const IDLE = new ValueStream<number | null>(null);
 
-/** Starts a countdown that pauses the player, shows it while it runs, and cancels it on a press. */
-export function SleepTimerButton({ player }: { player: Player }) {
+/**
+ * Starts a countdown that pauses the player, shows it while it runs, and
+ * cancels it on a press. It does not depend on the track, so it skips the
+ * renders of every track change.
+ */
+export const SleepTimerButton = memo(function SleepTimerButton({ player }: { player: Player }) {
   const scheme = useTheme().appTheme.colorScheme;
   const [countdown, setCountdown] = useState<SleepCountdown | null>(null);
   // Kept for this button's life, so "Ok" without touching the wheels repeats the last pick.
@@ -45,4 +49,4 @@ export function SleepTimerButton({ player }: { player: Player }) {
       <SleepTimerSheet open={sheetOpen} onPicked={setPicked} onCancel={() => setSheetOpen(false)} onOk={start} />
     </>
   );
-}
+});

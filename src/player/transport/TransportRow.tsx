@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import type { Player } from '../../platform';
 import { PlaylistToggleButton } from '../playlist/PlaylistToggleButton';
 import type { PanelAnimation } from '../playlist/usePanelAnimation';
@@ -6,7 +7,8 @@ import { SpeedButton } from '../speed/SpeedButton';
 import { PlayPauseButton } from './PlayPauseButton';
 import { StepButton } from './StepButton';
 
-export function TransportRow({ player, panel }: { player: Player; panel: PanelAnimation }) {
+// The buttons read the player's streams themselves, so the row skips the renders of every track change.
+export const TransportRow = memo(function TransportRow({ player, panel }: { player: Player; panel: PanelAnimation }) {
   return (
     <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
       <SpeedButton player={player} />
@@ -16,4 +18,4 @@ export function TransportRow({ player, panel }: { player: Player; panel: PanelAn
       <PlaylistToggleButton player={player} animation={panel} />
     </Box>
   );
-}
+});
