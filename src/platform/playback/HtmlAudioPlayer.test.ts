@@ -49,6 +49,15 @@ describe('HtmlAudioPlayer', () => {
     expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled();
   });
 
+  it('starts the element before it shows playing', async () => {
+    await opened();
+    const heard: string[] = [];
+    player.isPlaying.listen((playing) => heard.push(`shows ${playing ? 'playing' : 'paused'}`));
+    vi.mocked(HTMLMediaElement.prototype.play).mockImplementation(async () => void heard.push('element starts'));
+    await player.play();
+    expect(heard).toEqual(['shows paused', 'element starts', 'shows playing']);
+  });
+
   it('lets the last of quick presses win, and the earlier ones end quietly', async () => {
     await opened();
     const first = player.next();
