@@ -35,8 +35,10 @@ export function playingProbe() {
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     if (!hooked.has(this)) {
       hooked.add(this);
-      this.addEventListener('playing', (event) => {
-        if (w.__pressAt !== undefined && w.__playingAt === undefined) w.__playingAt = event.timeStamp;
+      // The event's own timeStamp is when it was queued, which can be the play() call itself;
+      // the moment the page hears it is when it is dispatched.
+      this.addEventListener('playing', () => {
+        if (w.__pressAt !== undefined && w.__playingAt === undefined) w.__playingAt = performance.now();
       });
     }
     return play.call(this);

@@ -13,11 +13,12 @@ import { startStaticServer } from './staticServer';
 import { interleaved, median } from './stats';
 
 const root = resolve(import.meta.dirname, '..');
-const distDir = join(root, 'dist');
+/** BENCH_DIST measures another build, e.g. an older commit's, beside the same floors. */
+const distDir = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(root, 'dist');
 const round = (value: number) => Math.round(value * 10) / 10;
 
 async function main() {
-  ensureBuilt(root, distDir);
+  if (!process.env.BENCH_DIST) ensureBuilt(root, distDir);
   const { server, origin } = await startStaticServer([
     { prefix: '/floor/', dir: join(root, 'bench', 'floor') },
     { prefix: '/', dir: distDir },

@@ -12,10 +12,12 @@ export async function warmStartMs(browser: Browser, url: string, runs = 15): Pro
   const { context, page } = await freshPage(browser, [cardPaintProbe]);
   try {
     await page.goto(url);
-    const controlled = await page
-      .waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 15_000 })
-      .then(() => true)
+    // The worker takes no page over on install; it controls the next visit once it is active.
+    const active = await page
+      .evaluate(() => Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise<boolean>((done) => setTimeout(() => done(false), 15_000))]))
       .catch(() => false);
+    await page.goto(url);
+    const controlled = active && (await page.evaluate(() => navigator.serviceWorker.controller !== null));
     if (!controlled) return null;
     return await repeated(runs, async () => {
       await page.goto(url);
