@@ -2,11 +2,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaintPlugin } from './scripts/vite/firstPaintPlugin';
+import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin';
 
 export default defineConfig({
   plugins: [
     react(),
     firstPaintPlugin(),
+    inlineEntryCssPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
