@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { freshPage } from '../browser';
 import { cardPaintProbe } from '../probes';
 
@@ -21,7 +21,7 @@ export async function coldStart(browser: Browser, url: string): Promise<ColdStar
   }
 }
 
-export async function readCardPaint(page: import('@playwright/test').Page): Promise<ColdStartSample> {
+export async function readCardPaint(page: Page): Promise<ColdStartSample> {
   const isFloor = new URL(page.url()).pathname.startsWith('/floor/');
   await page.waitForFunction(
     (floor) => {
