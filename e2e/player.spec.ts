@@ -1,22 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openPlayer } from './support/openPlayer';
 
 const CLIPS = 'downloaded_assets/audioplayer_1618497930_7223925eef/';
 const CLIP_1 = `${CLIPS}file_1620468920407.mp3`;
 const CLIP_2 = `${CLIPS}file_1620468920346.mp3`;
 const CLIP_15 = `${CLIPS}file_1620468919559.mp3`;
-
-async function closeAdIfShown(page: Page, ready: ReturnType<Page['getByRole']>) {
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  await expect(ready.or(closeAd).first()).toBeVisible();
-  if (await closeAd.isVisible()) await closeAd.click();
-  await expect(ready).toBeVisible();
-}
-
-/** From the dashboard to the player, past an interstitial when one takes over the navigation. */
-async function openPlayer(page: Page) {
-  await page.getByLabel('Vesku Ravizi', { exact: true }).click();
-  await closeAdIfShown(page, page.getByRole('heading', { name: /^Vesku Sound/ }));
-}
 
 function audio(page: Page) {
   return page.evaluate(() => {
@@ -37,7 +25,7 @@ const transport = (page: Page, name: string) => page.getByRole('button', { name,
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await openPlayer(page);
+  await openPlayer(page, title(page));
 });
 
 test('opens paused on the first clip and plays it', async ({ page }, testInfo) => {
@@ -140,7 +128,7 @@ test('leaving the screen keeps the clip playing, and coming back opens no new pl
   await expect(page.getByLabel('Vesku Ravizi', { exact: true })).toBeVisible();
   const away = await audio(page);
   expect(away).toMatchObject({ paused: false });
-  await openPlayer(page);
+  await openPlayer(page, title(page));
 
   await expect(title(page)).toHaveText('Vesku Sound 15');
   await expect(transport(page, 'Pause')).toBeVisible();

@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openPlayer } from './support/openPlayer';
 
-/** From the dashboard to the player, past an interstitial when one takes over the navigation. */
-async function openPlayer(page: Page, query = '') {
+async function openPlayerAt(page: Page, query = '') {
   await page.goto('/' + query);
-  await page.getByLabel('Vesku Ravizi', { exact: true }).click();
-  const playerReady = page.getByRole('button', { name: /^Set as/ });
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  await expect(playerReady.or(closeAd).first()).toBeVisible();
-  if (await closeAd.isVisible()) await closeAd.click();
-  await expect(playerReady).toBeVisible();
+  await openPlayer(page, page.getByRole('button', { name: /^Set as/ }));
 }
 
 test('on a current phone the clip becomes the alarm and is offered as a download', async ({ page }, testInfo) => {
-  await openPlayer(page);
+  await openPlayerAt(page);
 
   await page.getByRole('button', { name: 'Set as...' }).click();
   const menu = page.getByRole('menu');
@@ -28,7 +23,7 @@ test('on a current phone the clip becomes the alarm and is offered as a download
 });
 
 test('on Android 9 setting a notification explains the version it needs', async ({ page }, testInfo) => {
-  await openPlayer(page, '?sdk=28&release=9');
+  await openPlayerAt(page, '?sdk=28&release=9');
 
   await page.getByRole('button', { name: 'Set as...' }).click();
   await page.getByRole('menuitem', { name: 'Set as notification' }).click();
