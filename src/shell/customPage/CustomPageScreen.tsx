@@ -5,7 +5,7 @@ import type { CustomPageActivity } from '../../config';
 import { developerLog } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useAppConfig } from '../config/AppConfigContext';
-import { openExternalLink } from '../links/openExternalLink';
+import { useExternalLink } from '../links/useExternalLink';
 import { useNavigator } from '../navigation/Navigator';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { applyLinkRules, type LinkRuleContext } from './linkRules';
@@ -14,7 +14,8 @@ const ERROR_PAGE_PATH = 'assets/error_page.html';
 
 /** A packaged HTML page in a web view whose links the app steers. */
 export function CustomPageScreen({ activity }: { activity: CustomPageActivity }) {
-  const { webView: WebView, urlLauncher } = usePlatform();
+  const { webView: WebView } = usePlatform();
+  const openLink = useExternalLink();
   const config = useAppConfig();
   const navigator = useNavigator();
   const [pagePath, setPagePath] = useState(activity.htmlPath);
@@ -22,7 +23,7 @@ export function CustomPageScreen({ activity }: { activity: CustomPageActivity })
   const rules: LinkRuleContext = {
     activities: config.activities,
     openActivity: (target) => void NavigationGate.instance.openActivity(navigator, target),
-    openExternal: (url) => void openExternalLink(urlLauncher, url),
+    openExternal: (url) => void openLink(url),
     log: developerLog,
   };
 
