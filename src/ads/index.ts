@@ -1,5 +1,5 @@
 export { NavigationGate } from './navigationGate';
-export type { GateNavigator, NavigationParticipant } from './navigationGate';
+export type { NavigationParticipant } from './navigationGate';
 export { BannerArea } from './banner/BannerArea';
 export { BannerManager } from './banner/BannerManager';
 export { BannerUnit } from './banner/BannerUnit';

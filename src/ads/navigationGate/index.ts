@@ -1,3 +1,2 @@
 export { NavigationGate } from './NavigationGate';
 export type { NavigationParticipant } from './NavigationParticipant';
-export type { GateNavigator } from './GateNavigator';
