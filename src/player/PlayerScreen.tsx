@@ -38,8 +38,9 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
   const scheme = useTheme().appTheme.colorScheme;
   const source = current?.source;
   // A clip that fails to load leaves nothing current; the panel keeps the list, so the user can pick another row.
-  const [listed, setListed] = useState(current);
-  if (current && current !== listed) setListed(current);
+  // Only the playlist is kept, so the duration and track reports that replace `current` add no second render.
+  const [listed, setListed] = useState(current?.playlist);
+  if (current && current.playlist !== listed) setListed(current.playlist);
 
   useEffect(() => {
     if (current) void scope.artwork.loadFor(current);
@@ -54,7 +55,7 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
           <AppIcon icon={0xe897} size={100} color={scheme.onBackground} opacity={0.54} />
         </Box>
         <ArtworkLayer loader={scope.artwork} current={current} player={player} />
-        {listed && <PlaylistPanel player={player} playlist={listed.playlist} currentIndex={current?.index ?? null} animation={panel} />}
+        {listed && <PlaylistPanel player={player} playlist={listed} currentIndex={current?.index ?? null} animation={panel} />}
         {loadState.kind === 'failed' && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
             <LoadErrorPanel title={loadState.title} message={loadState.message} onRetry={() => void scope.tracks.load()} />
