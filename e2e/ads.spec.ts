@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { VendorStandIn, type VendorRequest } from './peers/vendorStandIn';
+import { consoleLines as recordConsole } from './support/consoleLines';
 import { ports, VENDOR_APP_KEY, VENDOR_SIGNING_KEY } from './support/ports';
 
 const test = base.extend<{ vendor: VendorStandIn; consoleLines: string[] }>({
@@ -10,9 +11,7 @@ const test = base.extend<{ vendor: VendorStandIn; consoleLines: string[] }>({
     await standIn.stop();
   },
   consoleLines: async ({ page }, provide) => {
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
-    await provide(lines);
+    await provide(recordConsole(page));
   },
 });
 

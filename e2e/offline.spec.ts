@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { IngestedEvent } from './peers/sentryIngest';
 import { StaticSite } from './peers/staticSite';
 import { VendorStandIn } from './peers/vendorStandIn';
+import { consoleLines } from './support/consoleLines';
 import { e2eOutDir, ports, VENDOR_APP_KEY, VENDOR_SIGNING_KEY } from './support/ports';
 import { expect, test } from './support/sentryFixture';
 
@@ -168,8 +169,7 @@ test.describe('the vendor service', () => {
   test.use({ ignoreHTTPSErrors: true });
 
   test('is not answered from the cache: offline pings fail and say so, the next one online goes out', async ({ page, context }) => {
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+    const lines = consoleLines(page);
     await installOffline(page, context);
     // Each start pings once: two starts online, then the one offline.
     const pings = () => lines.flatMap((line, index) => (line.startsWith('Ping url -> ') ? [index] : []));

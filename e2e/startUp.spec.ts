@@ -1,10 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
+import { expect, test } from '@playwright/test';
+import { consoleLines } from './support/consoleLines';
 
 test.describe('start-up', () => {
   test('debug prints never reach the console while console prints do', async ({ page }) => {
