@@ -24,7 +24,6 @@ export async function prepareAds(config: AppConfig, platform: Platform, registry
     interstitials.units.push(...config.interstitialUnits.map(InterstitialUnit.fromConfig));
     registry.push(interstitials);
     interstitials.minIntervalMs = config.interstitialDelayMs;
-    interstitials.countGateOn = false;
     interstitials.start();
   }
   if (config.bannerUnits.length > 0) {

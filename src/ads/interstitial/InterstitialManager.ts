@@ -54,8 +54,7 @@ export class InterstitialManager implements NavigationParticipant, InterstitialU
   /** The pacing decision: true when an interstitial is shown and the navigation waits for it. */
   interceptNavigation(activity: Activity, proceed: () => void): boolean {
     if (this.countGateOn && this.navigationCount < this.countThreshold) return false;
-    if (this.units.length === 0 || activity.interstitialPlacements.length === 0) return false;
-    if (!activity.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT)) return false;
+    if (this.units.length === 0 || !activity.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT)) return false;
 
     const now = this.now();
     this.pendingContinuation = null;
