@@ -7,7 +7,6 @@ export { buildScreen } from './activities/buildScreen';
 export { useAppConfig, AppConfigContext } from './config/AppConfigContext';
 export type { Navigator } from './navigation/Navigator';
 export { useNavigator, NavigatorContext } from './navigation/Navigator';
-export type { NavigationObserver, RouteChange } from './navigation/NavigationObserver';
 export { useBackHandler, type BackHandler } from './navigation/BackHandlers';
 export { buildRouteTable, type RouteTable } from './navigation/routeTable';
 export type { AppBarAction } from './actions/AppBarAction';

@@ -1,6 +1,6 @@
 import { StateController } from '../../state';
 import { BackHandlers } from './BackHandlers';
-import type { NavigationObserver, RouteChange } from './NavigationObserver';
+import type { RouteChange, RouteObserver } from '../../platform/errorTracking/ErrorTracking';
 
 export interface StackEntry {
   /** Tells two visits of the same route apart. */
@@ -17,7 +17,7 @@ export class RouteStack {
   constructor(
     private readonly knownRoutes: ReadonlySet<string>,
     homeRoute: string,
-    private readonly observers: readonly NavigationObserver[],
+    private readonly observers: readonly RouteObserver[],
   ) {
     this.entries = new StateController<readonly StackEntry[]>([this.entry(homeRoute)]);
     this.tell({ action: 'push', from: null, to: homeRoute });

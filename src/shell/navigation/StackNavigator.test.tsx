@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useBackHandler } from './BackHandlers';
-import type { NavigationObserver, RouteChange } from './NavigationObserver';
+import type { RouteChange, RouteObserver } from '../../platform/errorTracking/ErrorTracking';
 import { useNavigator } from './Navigator';
 import { StackNavigator } from './StackNavigator';
 
@@ -40,7 +40,7 @@ const routes = new Map<string, ComponentType>([
 
 function start() {
   const changes: RouteChange[] = [];
-  const observer: NavigationObserver = { onRouteChange: (change) => changes.push(change) };
+  const observer: RouteObserver = { onRouteChange: (change) => changes.push(change) };
   render(<StackNavigator routes={routes} initialRoute="/home" observers={[observer]} />);
   return changes;
 }

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import type { RouteObserver } from '../../platform/errorTracking/ErrorTracking';
 import { useControllerState } from '../../state';
 import { SnackbarHost } from '../snackbar/SnackbarHost';
 import { BackHandlersContext } from './BackHandlers';
 import { HistoryBinding } from './HistoryBinding';
-import type { NavigationObserver } from './NavigationObserver';
 import { NavigatorContext, type Navigator } from './Navigator';
 import { RouteStack, type StackEntry } from './RouteStack';
 import type { RouteTable } from './routeTable';
@@ -12,7 +12,7 @@ import type { RouteTable } from './routeTable';
 export interface StackNavigatorProps {
   readonly routes: RouteTable;
   readonly initialRoute: string;
-  readonly observers: readonly NavigationObserver[];
+  readonly observers: readonly RouteObserver[];
 }
 
 /**

@@ -4,10 +4,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { AppConfig } from '../../config';
 import type { Platform } from '../../platform/Platform';
 import { PlatformContext } from '../../platform/PlatformContext';
+import type { RouteObserver } from '../../platform/errorTracking/ErrorTracking';
 import type { ScreenRegistry } from '../activities/ScreenRegistry';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { FontAwesomeFaces } from '../icons/FontAwesomeFaces';
-import type { NavigationObserver } from '../navigation/NavigationObserver';
 import { buildRouteTable } from '../navigation/routeTable';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { ScaffoldSlotsContext, type ScaffoldSlots } from '../scaffold/ScaffoldSlots';
@@ -22,7 +22,7 @@ export interface AppRootProps {
   readonly config: AppConfig;
   readonly platform: Platform;
   readonly screens: ScreenRegistry;
-  readonly observers: readonly NavigationObserver[];
+  readonly observers: readonly RouteObserver[];
   /** Runs once, before the first build (the rate prompt starts here). */
   readonly onFirstSetUp?: () => void;
   readonly slots?: ScaffoldSlots;
