@@ -12,7 +12,8 @@ import { vendorUrl } from './vendorUrl';
 export const REPING_DELAY_MS = 30 * 60 * 1000;
 const PING_PATH = '/v3/ping/';
 const EVENT_PATH = '/v3/event/';
-const AD_NETWORK = 'admob';
+/** The one ad network of the app: the name its reports carry and its remote switch goes by. */
+export const AD_NETWORK = 'admob';
 const INTERSTITIAL_OPENED = 'i';
 
 export interface VendorServiceDeps {

@@ -1,2 +1,2 @@
-export { VendorServiceClient } from './VendorServiceClient';
+export { AD_NETWORK, VendorServiceClient } from './VendorServiceClient';
 export type { InterstitialDelayTarget } from './InterstitialDelayTarget';

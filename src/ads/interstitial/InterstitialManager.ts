@@ -1,12 +1,11 @@
 import type { Activity } from '../../config';
 import type { AdsPlugin } from '../../platform';
-import { VendorServiceClient, type InterstitialDelayTarget } from '../../vendor';
+import { AD_NETWORK, VendorServiceClient, type InterstitialDelayTarget } from '../../vendor';
 import type { NavigationParticipant } from '../navigationGate';
 import type { InterstitialUnit } from './InterstitialUnit';
 import type { InterstitialUnitOwner } from './InterstitialUnitOwner';
 
 const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
-const AD_NETWORK = 'admob';
 
 /** What the pacing needs of the vendor service. */
 export type InterstitialVendor = Pick<VendorServiceClient, 'isNetworkEnabled' | 'reportEvent'>;
