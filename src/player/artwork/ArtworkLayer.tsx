@@ -27,8 +27,8 @@ export function ArtworkLayer({ loader, current, player }: { loader: ArtworkLoade
     () =>
       loader.subscribe((state) => {
         if (!acceptArtwork(state, currentPath.current)) return;
-        const picture = state.kind === 'found' ? state.metadata.picture : null;
-        setShown(picture && state.kind === 'found' ? { trackPath: state.metadata.id ?? '', url: URL.createObjectURL(new Blob([picture as Uint8Array<ArrayBuffer>])) } : null);
+        const found = state.kind === 'found' ? state.metadata : null;
+        setShown(found?.picture ? { trackPath: found.id ?? '', url: URL.createObjectURL(new Blob([found.picture as Uint8Array<ArrayBuffer>])) } : null);
       }),
     [loader],
   );
