@@ -1,15 +1,10 @@
-import { test as base, expect, type Page } from '@playwright/test';
-import { VendorStandIn, type VendorRequest } from './peers/vendorStandIn';
+import { expect, type Page } from '@playwright/test';
+import type { VendorRequest } from './peers/vendorStandIn';
 import { consoleLines as recordConsole } from './support/consoleLines';
-import { ports, VENDOR_APP_KEY, VENDOR_SIGNING_KEY } from './support/ports';
+import { VENDOR_APP_KEY, VENDOR_SIGNING_KEY } from './support/ports';
+import { test as vendorTest } from './support/vendorFixture';
 
-const test = base.extend<{ vendor: VendorStandIn; consoleLines: string[] }>({
-  // eslint-disable-next-line no-empty-pattern
-  vendor: async ({}, provide) => {
-    const standIn = await VendorStandIn.start(ports.vendor, VENDOR_APP_KEY, VENDOR_SIGNING_KEY);
-    await provide(standIn);
-    await standIn.stop();
-  },
+const test = vendorTest.extend<{ consoleLines: string[] }>({
   consoleLines: async ({ page }, provide) => {
     await provide(recordConsole(page));
   },

@@ -1,10 +1,12 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import { mergeTests, type BrowserContext, type Page } from '@playwright/test';
 import type { IngestedEvent } from './peers/sentryIngest';
 import { StaticSite } from './peers/staticSite';
-import { VendorStandIn } from './peers/vendorStandIn';
 import { consoleLines } from './support/consoleLines';
-import { e2eOutDir, ports, VENDOR_APP_KEY, VENDOR_SIGNING_KEY } from './support/ports';
-import { expect, test } from './support/sentryFixture';
+import { e2eOutDir } from './support/ports';
+import { expect, test as sentryTest } from './support/sentryFixture';
+import { test as vendorTest } from './support/vendorFixture';
+
+const test = mergeTests(sentryTest, vendorTest);
 
 const CLIPS = 'downloaded_assets/audioplayer_1618497930_7223925eef/';
 const CLIP_1 = `${CLIPS}file_1620468920407.mp3`;
@@ -160,15 +162,10 @@ test.describe('offline, after one visit', () => {
 });
 
 test.describe('the vendor service', () => {
-  let vendor: VendorStandIn;
-  test.beforeEach(async () => {
-    vendor = await VendorStandIn.start(ports.vendor, VENDOR_APP_KEY, VENDOR_SIGNING_KEY);
-  });
-  test.afterEach(() => vendor.stop());
   // The stand-in's certificate is made by the test, so no browser trusts it.
   test.use({ ignoreHTTPSErrors: true });
 
-  test('is not answered from the cache: offline pings fail and say so, the next one online goes out', async ({ page, context }) => {
+  test('is not answered from the cache: offline pings fail and say so, the next one online goes out', async ({ page, context, vendor }) => {
     const lines = consoleLines(page);
     await installOffline(page, context);
     // Each start pings once: two starts online, then the one offline.
