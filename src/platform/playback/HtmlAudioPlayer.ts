@@ -85,11 +85,7 @@ export class HtmlAudioPlayer implements Player {
     // that only shows the state (the re-render, the media session) goes first.
     const starting = this.startElement(this.ticket);
     this.setPlaying(true);
-    try {
-      await starting;
-    } catch (error) {
-      if (!(error instanceof Superseded)) throw error;
-    }
+    await starting;
   }
 
   async pause(): Promise<void> {
@@ -171,11 +167,7 @@ export class HtmlAudioPlayer implements Player {
     }
     // A pause pressed while the entry was loading wins over the start.
     if (!this.isPlaying.valueOr(false)) return;
-    try {
-      await this.startElement(ticket);
-    } catch (error) {
-      if (!(error instanceof Superseded)) throw error;
-    }
+    await this.startElement(ticket);
   }
 
   private loaded(ticket: number): Promise<void> {
@@ -195,12 +187,13 @@ export class HtmlAudioPlayer implements Player {
     });
   }
 
+  /** Settles quietly when a newer operation took over, as every caller would ignore that anyway. */
   private async startElement(ticket: number): Promise<void> {
     try {
       await this.audio.play();
     } catch (error) {
       // play() is aborted whenever a newer operation changes the source.
-      if (ticket !== this.ticket || (error instanceof DOMException && error.name === 'AbortError')) throw new Superseded();
+      if (ticket !== this.ticket || (error instanceof DOMException && error.name === 'AbortError')) return;
       this.setPlaying(false);
       throw error;
     }
