@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { NavigationGate } from '../../ads';
 import type { DashboardCard } from '../../config';
 import { TOOLBAR_HEIGHT } from '../appBar/ScreenAppBar';
@@ -19,12 +19,11 @@ export interface CardGridProps {
 export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) {
   const navigator = useNavigator();
   const openLink = useExternalLink();
-  const [shown] = useState(cards);
   const scroller = useRef<HTMLDivElement>(null);
   const settledPictures = useRef(0);
   const onPictureSettled = () => {
     settledPictures.current += 1;
-    if (settledPictures.current === shown.length) handOffFirstPaint();
+    if (settledPictures.current === cards.length) handOffFirstPaint();
   };
 
   useLayoutEffect(() => {
@@ -53,7 +52,7 @@ export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) 
         '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
-      {shown.map((card, index) => (
+      {cards.map((card, index) => (
         <DashboardCardView key={index} card={card} onOpen={open} onPictureSettled={onPictureSettled} />
       ))}
     </Box>
