@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { closeServer, listenOnLoopback } from './loopback';
 import { Recording } from './Recording';
 
 export interface EnvelopeItem {
@@ -60,10 +61,7 @@ export class SentryIngest {
 
   static async start(port: number, publicKey: string): Promise<SentryIngest> {
     const ingest = new SentryIngest(publicKey);
-    await new Promise<void>((resolve, reject) => {
-      ingest.server.once('error', reject);
-      ingest.server.listen(port, '127.0.0.1', resolve);
-    });
+    await listenOnLoopback(ingest.server, port);
     return ingest;
   }
 
@@ -77,10 +75,7 @@ export class SentryIngest {
   }
 
   stop(): Promise<void> {
-    return new Promise((resolve) => {
-      this.server.closeAllConnections();
-      this.server.close(() => resolve());
-    });
+    return closeServer(this.server);
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

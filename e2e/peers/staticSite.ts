@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { closeServer, listenOnLoopback } from './loopback';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -35,10 +36,7 @@ export class StaticSite {
 
   static async start(root: string): Promise<StaticSite> {
     const site = new StaticSite(root);
-    await new Promise<void>((resolve, reject) => {
-      site.server.once('error', reject);
-      site.server.listen(0, '127.0.0.1', resolve);
-    });
+    await listenOnLoopback(site.server, 0);
     return site;
   }
 
@@ -55,9 +53,6 @@ export class StaticSite {
   }
 
   stop(): Promise<void> {
-    return new Promise((resolve) => {
-      this.server.closeAllConnections();
-      this.server.close(() => resolve());
-    });
+    return closeServer(this.server);
   }
 }

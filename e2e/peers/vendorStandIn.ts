@@ -4,6 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { closeServer, listenOnLoopback } from './loopback';
 import { Recording } from './Recording';
 
 export interface StandInReply {
@@ -62,10 +63,7 @@ export class VendorStandIn {
       response.writeHead(reply.status, { ...CORS, 'content-type': reply.contentType });
       response.end(reply.body);
     });
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(port, '127.0.0.1', resolve);
-    });
+    await listenOnLoopback(server, port);
     return standIn;
   }
 
@@ -79,8 +77,7 @@ export class VendorStandIn {
   }
 
   async stop(): Promise<void> {
-    this.server.closeAllConnections();
-    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+    await closeServer(this.server);
     rmSync(this.certificateDir, { recursive: true, force: true });
   }
 
