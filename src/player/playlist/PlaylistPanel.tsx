@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { PlayableSource, Player } from '../../platform';
 import { cssColor, useSnackbar } from '../../shell';
-import { PANEL_EASING, PANEL_MS, type PanelAnimation } from './usePanelAnimation';
+import { PANEL_MS, type PanelAnimation } from './usePanelAnimation';
 import { playlistRowLabel } from './playlistRowLabel';
 
 export const ROW_HEIGHT = 56;
@@ -24,7 +24,8 @@ export interface PlaylistPanelProps {
  * while open or moving it keeps where the user left it.
  */
 export function PlaylistPanel({ player, playlist, currentIndex, animation }: PlaylistPanelProps) {
-  const scheme = useTheme().appTheme.colorScheme;
+  const theme = useTheme();
+  const scheme = theme.appTheme.colorScheme;
   const showSnackbar = useSnackbar();
   const list = useRef<HTMLDivElement>(null);
   const rememberedIndex = useRef(currentIndex ?? 0);
@@ -62,7 +63,7 @@ export function PlaylistPanel({ player, playlist, currentIndex, animation }: Pla
         position: 'absolute',
         inset: 0,
         clipPath: `inset(${inset} 0 ${inset} 0)`,
-        transition: `clip-path ${PANEL_MS}ms ${PANEL_EASING}, background-color ${PANEL_MS}ms`,
+        transition: `clip-path ${PANEL_MS}ms ${theme.transitions.easing.easeInOut}, background-color ${PANEL_MS}ms`,
         visibility: animation.status === 'dismissed' ? 'hidden' : 'visible',
         bgcolor: cssColor(scheme.background),
       }}

@@ -13,7 +13,6 @@ export interface PanelAnimation {
 }
 
 export const PANEL_MS = 200;
-export const PANEL_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /** The playlist panel's open state, moved by a CSS transition whose end settles it. */
 export function usePanelAnimation(): PanelAnimation {
