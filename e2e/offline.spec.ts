@@ -54,14 +54,19 @@ function queuedEnvelopes(): Promise<string[]> {
  * The first visit installs the service worker; the page it installed from is
  * left alone, so the reload is the first run that the worker serves.
  */
-async function installOffline(page: Page, context: BrowserContext): Promise<void> {
+async function installWorker(page: Page, origin = ''): Promise<void> {
   // Failing ad loads keep the interstitial out of the way of the navigations.
-  await page.goto('/?ads=fail');
+  await page.goto(`${origin}/?ads=fail`);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+/** Installs the worker, then cuts the network of both the page and the worker. */
+async function installOffline(page: Page, context: BrowserContext): Promise<void> {
+  await installWorker(page);
   expect(await fetchOutcome(page, NOT_PRECACHED)).toBe(200);
 
   await context.setOffline(true);
@@ -191,12 +196,7 @@ test.describe('a new version', () => {
 
   test('waits through the run that found it, then takes over whole at the next start', async ({ page }) => {
     const nextVersionMark = page.locator('meta[name="app-version"][content="next"]');
-    await page.goto(`${site.url}/?ads=fail`);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await installWorker(page, site.url);
 
     await site.replace('/index.html', (html) => html.replace('<head>', '<head><meta name="app-version" content="next">'));
     await site.replace('/sw.js', (script) => script.replace(/"revision":"\w+","url":"index.html"/, '"revision":"next","url":"index.html"'));
