@@ -8,14 +8,12 @@ const require = createRequire(import.meta.url);
 export const fonts = {
   black: 'Lato Black',
   bold: 'Lato Bold',
-  regular: 'Lato Regular',
   icons: 'Font Awesome Solid',
 } as const;
 
 const files: Record<string, string> = {
   [fonts.black]: '@fontsource/lato/files/lato-latin-900-normal.woff2',
   [fonts.bold]: '@fontsource/lato/files/lato-latin-700-normal.woff2',
-  [fonts.regular]: '@fontsource/lato/files/lato-latin-400-normal.woff2',
   [fonts.icons]: '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2',
 };
 
