@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useMemo, useRef, useState } from 'react';
 import type { DashboardActivity } from '../../config';
 import { configuredActions } from '../actions/configuredActions';
 import { resolveCards } from '../activities/resolveCards';
@@ -28,14 +28,18 @@ export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
 function DashboardView({ activity }: { activity: DashboardActivity }) {
   const { ResultSwitch } = useScaffoldSlots();
   const cards = resolveCards(activity, useAppConfig());
+  // Past the toolbar's height the header no longer changes, so further scrolling builds nothing again.
   const [scrolled, setScrolled] = useState(0);
   const gridScroll = useRef(0);
-  const grid = <CardGrid cards={cards} scrollPositionRef={gridScroll} onScroll={setScrolled} />;
-  const headerOffset = Math.min(scrolled, TOOLBAR_HEIGHT);
+  // The same element on every build: a header change does not build every card again.
+  const grid = useMemo(
+    () => <CardGrid cards={cards} scrollPositionRef={gridScroll} onScroll={(top) => setScrolled(Math.min(top, TOOLBAR_HEIGHT))} />,
+    [cards],
+  );
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       {ResultSwitch ? <ResultSwitch variant="dashboard">{grid}</ResultSwitch> : grid}
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${-headerOffset}px)`, zIndex: 1 }}>
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${-scrolled}px)`, zIndex: 1 }}>
         <ScreenAppBar activity={activity} actions={configuredActions(activity)} toolbarOpacity={toolbarOpacity(scrolled)} raised={scrolled > 0} />
       </Box>
     </Box>
