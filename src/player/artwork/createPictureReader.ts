@@ -3,7 +3,7 @@ import { moduleWorkerRoutine } from '../../platform/worker/moduleWorkerRoutine';
 import type { BackgroundRoutine } from '../../platform/worker/BackgroundRoutine';
 import type { PictureReader } from './ArtworkLoader';
 
-export interface PictureReaderHandle {
+interface PictureReaderHandle {
   readonly read: PictureReader;
   readonly close: () => void;
 }

@@ -8,7 +8,7 @@ import { cssColor, useSnackbar } from '../../shell';
 import { PANEL_MS, type PanelAnimation } from './usePanelAnimation';
 import { playlistRowLabel } from './playlistRowLabel';
 
-export const ROW_HEIGHT = 56;
+const ROW_HEIGHT = 56;
 
 export interface PlaylistPanelProps {
   readonly player: Player;
