@@ -95,10 +95,13 @@ export class HistoryBinding {
 
   private write(how: 'push' | 'replace', index: number, route: string): void {
     const state: EntryState = { navigation: this.navigation, index, route };
-    if (how === 'push') this.window.history.pushState(state, '', `#${route}`);
-    else this.window.history.replaceState(state, '', `#${route}`);
-    // A push drops the entries ahead of it; a replace keeps them.
-    if (how === 'push') this.written.length = index;
+    if (how === 'push') {
+      this.window.history.pushState(state, '', `#${route}`);
+      // A push drops the entries ahead of it; a replace keeps them.
+      this.written.length = index;
+    } else {
+      this.window.history.replaceState(state, '', `#${route}`);
+    }
     this.written[index] = route;
   }
 }
