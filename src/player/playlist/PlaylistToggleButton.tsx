@@ -12,7 +12,7 @@ import type { PanelAnimation } from './usePanelAnimation';
  */
 export function PlaylistToggleButton({ player, animation }: { player: Player; animation: PanelAnimation }) {
   const theme = useTheme();
-  const hasTrack = useStreamValue(player.currentTrack, null) !== null;
+  const hasTrack = useStreamValue(player.currentTrack, null, (track) => track !== null);
   return (
     <IconButton aria-label="Playlist" aria-expanded={animation.opening} disabled={!hasTrack && animation.status === 'dismissed'} onClick={animation.toggle} sx={{ p: '8px' }}>
       <Box sx={{ position: 'relative', width: 22, height: 22, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}>

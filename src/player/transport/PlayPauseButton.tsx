@@ -15,7 +15,7 @@ const RING_THICKNESS = (2 * 44) / RING;
 export function PlayPauseButton({ player }: { player: Player }) {
   const playing = useStreamValue(player.isPlaying, false);
   const { rippleLayer, rippleHandlers } = usePressRipple();
-  const reported = useStreamValue(player.currentTrack, undefined) !== undefined;
+  const reported = useStreamValue(player.currentTrack, undefined, (track) => track !== undefined);
 
   return (
     <Box sx={{ position: 'relative', width: RING, height: RING, display: 'grid', placeItems: 'center' }}>
