@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { customPage, dashboard, player } from './support/app';
 
 const PAGE_ASSET = '**/downloaded_assets/custompage_1618513844_fc5ab21182/index.html';
 const WEB_LINK = 'https://policies.google.com/technologies/ads';
@@ -6,9 +7,6 @@ const WEB_LINK = 'https://policies.google.com/technologies/ads';
 // The tests answer the page's request themselves; a service worker answering from its cache would bypass them.
 test.use({ serviceWorkers: 'block' });
 
-const dashboard = (page: Page) => page.locator('[data-route="/dashboard_1618497042_d3140de27e"]');
-const customPage = (page: Page) => page.locator('[data-route="/custompage_1618513844_fc5ab21182"]');
-const player = (page: Page) => page.locator('[data-route="/audioplayer_1618497930_7223925eef"]');
 const webView = (page: Page) => customPage(page).frameLocator('iframe[title="Privacy Policy"]');
 const webViewPath = (page: Page) => customPage(page).locator('iframe').evaluate((frame) => (frame as HTMLIFrameElement).contentWindow!.location.pathname);
 

@@ -1,6 +1,7 @@
 import { mergeTests, type BrowserContext, type Page } from '@playwright/test';
 import type { IngestedEvent } from './peers/sentryIngest';
 import { StaticSite } from './peers/staticSite';
+import { CLIP_1, CLIP_2, CLIPS, customPage, dashboard } from './support/app';
 import { consoleLines } from './support/consoleLines';
 import { e2eOutDir } from './support/ports';
 import { expect, test as sentryTest } from './support/sentryFixture';
@@ -8,14 +9,10 @@ import { test as vendorTest } from './support/vendorFixture';
 
 const test = mergeTests(sentryTest, vendorTest);
 
-const CLIPS = 'downloaded_assets/audioplayer_1618497930_7223925eef/';
-const CLIP_1 = `${CLIPS}file_1620468920407.mp3`;
-const CLIP_2 = `${CLIPS}file_1620468920346.mp3`;
 const DASHBOARD_BACKGROUND = 'downloaded_assets/file_1618928653765.jpg';
 // Served by the preview server, but not precached: a query the precache does not ignore.
 const NOT_PRECACHED = '/index.html?probe=1';
 
-const dashboard = (page: Page) => page.locator('[data-route="/dashboard_1618497042_d3140de27e"]');
 const cards = (page: Page) => dashboard(page).getByRole('button', { name: /^(Vesku Ravizi|More apps|Rate us|Privacy Policy)$/ });
 const transport = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const title = (page: Page) => page.getByRole('heading', { name: /^Vesku Sound/ });
@@ -122,7 +119,7 @@ test.describe('offline, after one visit', () => {
 
     await page.goBack();
     await dashboard(page).getByRole('button', { name: 'Privacy Policy' }).click();
-    const webView = page.locator('[data-route="/custompage_1618513844_fc5ab21182"]').frameLocator('iframe[title="Privacy Policy"]');
+    const webView = customPage(page).frameLocator('iframe[title="Privacy Policy"]');
     await expect(webView.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('offline-privacy.png') });
   });

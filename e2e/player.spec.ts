@@ -1,10 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { CLIP_1, CLIP_15, CLIP_2, CLIPS } from './support/app';
 import { openPlayer } from './support/openPlayer';
-
-const CLIPS = 'downloaded_assets/audioplayer_1618497930_7223925eef/';
-const CLIP_1 = `${CLIPS}file_1620468920407.mp3`;
-const CLIP_2 = `${CLIPS}file_1620468920346.mp3`;
-const CLIP_15 = `${CLIPS}file_1620468919559.mp3`;
 
 function audio(page: Page) {
   return page.evaluate(() => {

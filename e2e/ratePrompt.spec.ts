@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { dashboard } from './support/app';
 
 const FIRST_START = new Date('2026-03-02T09:00:00Z');
 const FIVE_DAYS_MS = 5 * 24 * 3600 * 1000;
@@ -9,7 +10,7 @@ const stored = (page: Page, key: string) => page.evaluate((name) => localStorage
 async function relaunch(page: Page, launchesBefore: number) {
   await page.reload();
   await expect.poll(() => stored(page, 'rateApp_launches')).toBe(String(launchesBefore + 1));
-  await expect(page.locator('[data-route="/dashboard_1618497042_d3140de27e"]')).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
 }
 
 test('the rate dialog comes 5 days after the first start, and "NO THANKS" ends it for good', async ({ page }, testInfo) => {

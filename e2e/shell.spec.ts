@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { dashboard } from './support/app';
 
 const STORE_HOST = process.env.VITE_STORE_HOST || 'play.google.com';
 const CARD_PICTURES = [
@@ -7,8 +8,6 @@ const CARD_PICTURES = [
   'downloaded_assets/linkcard_1618500321_6aaaf3a390/file_1618928713929.jpg',
   'downloaded_assets/custompage_1618513844_fc5ab21182/file_1618928726787.jpg',
 ];
-
-const dashboard = (page: Page) => page.locator('[data-route="/dashboard_1618497042_d3140de27e"]');
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
