@@ -1,11 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import { ROUTES } from '../../config';
 import { AppIcon } from '../icons/AppIcon';
+import { INFO_ICON } from '../icons/iconTable';
 import { lazyPart } from '../lazy/lazyPart';
 import { useNavigator } from '../navigation/Navigator';
 import type { AppBarAction } from './AppBarAction';
-
-const INFO_ICON = 0xe7da;
 
 // The About screen is opened by a plain push: no ad may come before it.
 function AboutButton() {

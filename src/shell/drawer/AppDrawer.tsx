@@ -12,12 +12,12 @@ import { useMemo } from 'react';
 import { NavigationGate } from '../../ads';
 import { ROUTES, type Activity, type DrawerConfig, type DrawerItem } from '../../config';
 import { AppIcon } from '../icons/AppIcon';
+import { INFO_ICON } from '../icons/iconTable';
 import { useNavigator, type Navigator } from '../navigation/Navigator';
 import { useScreenColumn } from '../root/ScreenColumn';
 import { cssColor } from '../theme/cssColor';
 import { textStyleCss } from '../theme/textStyleCss';
 
-const INFO_ICON = 0xe7da;
 const DRAWER_WIDTH = 304;
 
 export interface AppDrawerProps {

@@ -23,6 +23,9 @@ const solid: Glyph = { kind: 'font', weight: 900 };
 const regular: Glyph = { kind: 'font', weight: 400 };
 const svg = (Icon: SvgIconComponent): Glyph => ({ kind: 'svg', Icon });
 
+/** The About entry's icon, shown by both the app bar's action and the drawer. */
+export const INFO_ICON = 0xe7da;
+
 /** Every code point the configuration and the screens name, by family. */
 const ICONS: Readonly<Record<IconFamily, ReadonlyMap<number, Glyph>>> = {
   FontAwesome5_Solid: new Map([
@@ -32,7 +35,7 @@ const ICONS: Readonly<Record<IconFamily, ReadonlyMap<number, Glyph>>> = {
   ]),
   FontAwesome5: new Map([[0xf1c9, regular]]),
   MaterialIcons: new Map([
-    [0xe7da, svg(InfoIcon)],
+    [INFO_ICON, svg(InfoIcon)],
     [0xe5a8, svg(ArrowBackIcon)],
     [0xe9b4, svg(SearchIcon)],
     [0xe897, svg(MusicNoteIcon)],
