@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { customPage, dashboard, player } from './support/app';
+import { closeInterstitialsWhenShown } from './support/interstitial';
 
 const PAGE_ASSET = '**/downloaded_assets/custompage_1618513844_fc5ab21182/index.html';
 const WEB_LINK = 'https://policies.google.com/technologies/ads';
@@ -11,8 +12,7 @@ const webView = (page: Page) => customPage(page).frameLocator('iframe[title="Pri
 const webViewPath = (page: Page) => customPage(page).locator('iframe').evaluate((frame) => (frame as HTMLIFrameElement).contentWindow!.location.pathname);
 
 async function openPrivacyPolicy(page: Page) {
-  // The interstitial may take the first gated navigation; closing it lets the navigation go on.
-  await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
+  await closeInterstitialsWhenShown(page);
   await page.goto('/');
   await dashboard(page).getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(customPage(page)).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CLIP_1, CLIP_15, CLIP_2, CLIPS } from './support/app';
-import { openPlayer } from './support/openPlayer';
+import { openPlayer } from './support/interstitial';
 
 function audio(page: Page) {
   return page.evaluate(() => {

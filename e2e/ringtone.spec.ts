@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openPlayer } from './support/openPlayer';
+import { openPlayer } from './support/interstitial';
 
 async function openPlayerAt(page: Page, query = '') {
   await page.goto('/' + query);

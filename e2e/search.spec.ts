@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeInterstitialsWhenShown } from './support/interstitial';
 
 const DASHBOARD = '/dashboard_1618497042_d3140de27e';
 const PLAYER = '/audioplayer_1618497930_7223925eef';
@@ -8,8 +9,7 @@ const searchField = (page: Page, route: string) => screenOf(page, route).getByRo
 const results = (page: Page, route: string) => screenOf(page, route).getByRole('list', { name: 'Search results' });
 
 test.beforeEach(async ({ page }) => {
-  // The interstitial may take the first gated navigation; closing it lets the navigation go on.
-  await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
+  await closeInterstitialsWhenShown(page);
   await page.goto('/');
   await expect(screenOf(page, DASHBOARD).getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
 });

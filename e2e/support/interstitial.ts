@@ -11,3 +11,8 @@ export async function openPlayer(page: Page, ready: Locator): Promise<void> {
   if (await closeAd.isVisible()) await closeAd.click();
   await expect(ready).toBeVisible();
 }
+
+/** For tests that do not care about the interstitial: whenever it takes a navigation, closing it lets the navigation go on. */
+export function closeInterstitialsWhenShown(page: Page): Promise<void> {
+  return page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
+}
