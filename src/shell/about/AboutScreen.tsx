@@ -8,6 +8,9 @@ import { useExternalLink } from '../links/useExternalLink';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { cssColor } from '../theme/cssColor';
 
+/** The dark veil over the background picture, and behind the button so it reads on any picture. */
+const SCRIM = cssColor(0x73000000);
+
 const Gap = ({ height }: { height: number }) => <Box sx={{ height, flexShrink: 0 }} />;
 const FlexibleGap = ({ weight }: { weight: number }) => <Box sx={{ flex: `${weight} 1 0px` }} />;
 
@@ -29,7 +32,7 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: activity.backgroundImage ? cssColor(0x73000000) : 'transparent',
+        bgcolor: activity.backgroundImage ? SCRIM : 'transparent',
         // A styled scroll bar stays on screen where the system would fade its own out.
         overflowY: 'auto',
         '&::-webkit-scrollbar': { width: 6 },
@@ -56,9 +59,9 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
             flexShrink: 0,
             p: '20px 40px',
             color: onSurface,
-            bgcolor: cssColor(0x73000000),
+            bgcolor: SCRIM,
             border: `1px solid ${onSurface}`,
-            '&:hover': { bgcolor: cssColor(0x73000000), borderColor: onSurface },
+            '&:hover': { bgcolor: SCRIM, borderColor: onSurface },
           }}
         >
           DEVELOPER&apos;S PAGE
