@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { customPage, dashboard, player } from './support/app';
+import { about, customPage, dashboard, player } from './support/app';
 import { closeInterstitialsWhenShown } from './support/interstitial';
 
 const PAGE_ASSET = '**/downloaded_assets/custompage_1618513844_fc5ab21182/index.html';
@@ -53,7 +53,7 @@ test.describe('the privacy page', () => {
   test('its About link opens About and the frame does not navigate', async ({ page }) => {
     await webView(page).getByRole('link', { name: 'About page' }).click();
     await expect(page).toHaveURL(/#\/about$/);
-    await expect(page.locator('[data-route="/about"]').getByText('VERSION 2.0.3 / 1.4')).toBeVisible();
+    await expect(about(page).getByText('VERSION 2.0.3 / 1.4')).toBeVisible();
     expect(await webViewPath(page)).toBe('/downloaded_assets/custompage_1618513844_fc5ab21182/index.html');
   });
 });

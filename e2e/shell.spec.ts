@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { dashboard } from './support/app';
+import { about as aboutScreen, dashboard } from './support/app';
 
 const STORE_HOST = process.env.VITE_STORE_HOST || 'play.google.com';
 const CARD_PICTURES = [
@@ -38,7 +38,7 @@ test('scrolling the grid 28 px leaves the toolbar at half opacity', async ({ pag
 
 test('About shows the versions, the title, the publisher and the button; browser back returns', async ({ page }) => {
   await dashboard(page).getByRole('button', { name: 'About' }).click();
-  const about = page.locator('[data-route="/about"]');
+  const about = aboutScreen(page);
   await expect(page).toHaveURL(/#\/about$/);
   await expect(about.getByText('VERSION 2.0.3 / 1.4', { exact: true })).toBeVisible();
   await expect(about.getByText('"Vesku Ravizi HQ"', { exact: true })).toBeVisible();
@@ -68,9 +68,9 @@ test('the grid keeps its scroll position while About covers it', async ({ page }
   const scrolled = () => dashboard(page).evaluate((screen) => Math.max(...[...screen.querySelectorAll('div')].map((element) => element.scrollTop)));
   await expect.poll(scrolled).toBe(20);
   await dashboard(page).getByRole('button', { name: 'About' }).click();
-  await expect(page.locator('[data-route="/about"]').getByText('Zuvizurarav Apps', { exact: true })).toBeVisible();
+  await expect(aboutScreen(page).getByText('Zuvizurarav Apps', { exact: true })).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-route="/about"]')).toHaveCount(0);
+  await expect(aboutScreen(page)).toHaveCount(0);
   expect(await scrolled()).toBe(20);
 });
 
@@ -78,7 +78,7 @@ test('the system light mode still shows the dark scheme', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.reload();
   await dashboard(page).getByRole('button', { name: 'About' }).click();
-  const about = page.locator('[data-route="/about"]');
+  const about = aboutScreen(page);
   await expect(about.getByText('Zuvizurarav Apps', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(11, 20, 27)');
   await expect(about.locator('header')).toHaveCSS('background-color', 'rgb(69, 68, 62)');

@@ -10,3 +10,4 @@ export const CLIP_15 = `${CLIPS}file_1620468919559.mp3`;
 export const dashboard = (page: Page) => page.locator('[data-route="/dashboard_1618497042_d3140de27e"]');
 export const customPage = (page: Page) => page.locator('[data-route="/custompage_1618513844_fc5ab21182"]');
 export const player = (page: Page) => page.locator('[data-route="/audioplayer_1618497930_7223925eef"]');
+export const about = (page: Page) => page.locator('[data-route="/about"]');
