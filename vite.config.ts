@@ -3,12 +3,14 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaintPlugin } from './scripts/vite/firstPaintPlugin';
 import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin';
+import { startAfterFirstPaintPlugin } from './scripts/vite/startAfterFirstPaintPlugin';
 
 export default defineConfig({
   plugins: [
     react(),
     firstPaintPlugin(),
     inlineEntryCssPlugin(),
+    startAfterFirstPaintPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

@@ -19,4 +19,21 @@ test.describe('start-up', () => {
     expect(lines.filter((line) => line.startsWith('Ping url -> ') || line.startsWith('Admob'))).toEqual([]);
     await expect(page.getByText('Test ad')).toHaveCount(0);
   });
+
+  test('the app starts once the static board has its pictures, on code that was downloaded once', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      document.addEventListener('load', (event) => (event.target as Element).matches?.('#first-paint img') && seen.push('picture'), true);
+      new MutationObserver(() => {
+        if (document.getElementById('root')?.firstChild && !seen.includes('app')) seen.push('app');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Rate us' })).toBeVisible();
+    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+    expect(seen.slice(0, 5)).toEqual(['picture', 'picture', 'picture', 'picture', 'app']);
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')));
+    expect(scripts.filter((path) => /\/assets\/index-[^/]+\.js$/.test(path))).toHaveLength(1);
+  });
 });

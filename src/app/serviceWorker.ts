@@ -2,11 +2,14 @@
  * Installs the offline copy of the app. Only the production build has one:
  * the dev server and the unit tests serve sources that change under them.
  * Workbox's window client is fetched once the page has loaded, so that
- * neither the first paint nor the page's own files wait for it.
+ * neither the first paint nor the page's own files wait for it. The app may
+ * start after that already happened: index.html holds it back until the
+ * static board's pictures, which are most of what the page loads, are shown.
  */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => void register(), { once: true });
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register(), { once: true });
 }
 
 async function register(): Promise<void> {

@@ -1,0 +1,40 @@
+/**
+ * Starts the app's module once the static board has its pictures on screen.
+ * Starting the app is one long task (evaluating React and MUI, rendering the
+ * board); begun any earlier, it holds back the frame that shows the board.
+ *
+ * The build writes this function into index.html as a classic script, as
+ * source text: it must stay self-contained, so everything it needs comes in
+ * as arguments.
+ */
+export function startAppAfterFirstPaint(entryUrl: string, firstPaintId: string, waitLimitMs: number): void {
+  let started = false;
+  const start = () => {
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = entryUrl;
+    document.head.append(script);
+  };
+  // A frame callback runs before its frame is drawn; the task after it, once it is.
+  const startAfterNextFrame = () => {
+    if (started) return;
+    started = true;
+    requestAnimationFrame(() => setTimeout(start));
+  };
+
+  const board = document.getElementById(firstPaintId);
+  const pending = Array.from(board ? board.querySelectorAll('img') : []).filter((picture) => !picture.complete);
+  let unsettled = pending.length;
+  if (unsettled === 0) return startAfterNextFrame();
+  const settle = () => {
+    unsettled -= 1;
+    if (unsettled === 0) startAfterNextFrame();
+  };
+  for (const picture of pending) {
+    picture.addEventListener('load', settle, { once: true });
+    picture.addEventListener('error', settle, { once: true });
+  }
+  // A picture whose request stalls must not keep the app from starting.
+  setTimeout(startAfterNextFrame, waitLimitMs);
+}
