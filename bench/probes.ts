@@ -27,18 +27,25 @@ export function cardPaintProbe() {
   requestAnimationFrame(check);
 }
 
-/** The press of "Play" and the first `playing` event of any media element after it. */
+/**
+ * The press of "Play" and the first `playing` event of any media element after
+ * it, twice: when the element fired it (the event's own time) and when the
+ * page's listener ran. A buffered element starts playing inside play() and
+ * fires the event there; the page hears it once the main thread gets to it,
+ * which after an input Chromium puts behind the next frame whenever anything
+ * on the page (a press ripple, a hover fade) has a frame to draw.
+ */
 export function playingProbe() {
-  const w = window as unknown as { __pressAt?: number; __playingAt?: number };
+  const w = window as unknown as { __pressAt?: number; __playingAt?: number; __playingHeardAt?: number };
   const play = HTMLMediaElement.prototype.play;
   const hooked = new WeakSet<HTMLMediaElement>();
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     if (!hooked.has(this)) {
       hooked.add(this);
-      // The event's own timeStamp is when it was queued, which can be the play() call itself;
-      // the moment the page hears it is when it is dispatched.
-      this.addEventListener('playing', () => {
-        if (w.__pressAt !== undefined && w.__playingAt === undefined) w.__playingAt = performance.now();
+      this.addEventListener('playing', (event) => {
+        if (w.__pressAt === undefined || w.__playingAt !== undefined) return;
+        w.__playingAt = event.timeStamp;
+        w.__playingHeardAt = performance.now();
       });
     }
     return play.call(this);

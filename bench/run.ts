@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { launchBrowser } from './browser';
 import { ensureBuilt } from './build';
 import { artworkMs } from './measure/artwork';
-import { coldStart, type ColdStartSample } from './measure/coldStart';
+import { coldStart } from './measure/coldStart';
 import { heapGrowthKB } from './measure/heapGrowth';
 import { gzipKB } from './measure/initialJs';
 import { searchKeystrokeMs } from './measure/searchKeystroke';
@@ -27,29 +27,28 @@ async function main() {
   const figures: Record<string, number | null> = {};
   const report = (key: string, value: number | null, unit: string, note = '') => {
     figures[key] = value === null ? null : round(value);
-    console.log(`${key.padEnd(22)} ${value === null ? 'n/a' : round(value)} ${unit}${note ? `  (${note})` : ''}`);
+    console.log(`${key.padEnd(25)} ${value === null ? 'n/a' : round(value)} ${unit}${note ? `  (${note})` : ''}`);
+  };
+  const reportAgainstFloor = <T>(key: string, floorKey: string, samples: { app: T[]; floor: T[] }, figure: (sample: T) => number, note = '') => {
+    const app = median(samples.app.map(figure));
+    const floor = median(samples.floor.map(figure));
+    report(key, app, 'ms', [`${round(app / floor)} × floor`, note].filter(Boolean).join(', '));
+    report(floorKey, floor, 'ms');
   };
   try {
-    const appScripts: string[] = [];
-    const liveSamples: number[] = [];
     const cold = await interleaved(
       15,
-      async () => {
-        const sample: ColdStartSample = await coldStart(browser, `${origin}/`);
-        appScripts.push(...sample.scripts);
-        liveSamples.push(sample.liveMs);
-        return sample.paintedMs;
-      },
-      async () => (await coldStart(browser, `${origin}/floor/cold.html`)).paintedMs,
+      () => coldStart(browser, `${origin}/`),
+      () => coldStart(browser, `${origin}/floor/cold.html`),
     );
-    report('coldStartMs', cold.app, 'ms', `${round(cold.app / cold.floor)} × floor`);
-    report('coldStartFloorMs', cold.floor, 'ms');
-    report('coldStartLiveMs', median(liveSamples), 'ms', 'until the live dashboard has its pictures');
+    const appScripts = cold.app.flatMap((sample) => sample.scripts);
+    reportAgainstFloor('coldStartMs', 'coldStartFloorMs', cold, (sample) => sample.paintedMs);
+    report('coldStartLiveMs', median(cold.app.map((sample) => sample.liveMs)), 'ms', 'until the live dashboard has its pictures');
     report('warmStartMs', await warmStartMs(browser, `${origin}/`), 'ms', 'repeat visit through the service worker');
 
     const tap = await interleaved(30, () => appTapToPlaying(browser, origin), () => floorTapToPlaying(browser, origin));
-    report('tapToPlayingMs', tap.app, 'ms', `${round(tap.app / tap.floor)} × floor`);
-    report('tapToPlayingFloorMs', tap.floor, 'ms');
+    reportAgainstFloor('tapToPlayingMs', 'tapToPlayingFloorMs', tap, (sample) => sample.playingMs);
+    reportAgainstFloor('tapToPlayingHeardMs', 'tapToPlayingHeardFloorMs', tap, (sample) => sample.heardMs, 'as the page heard it');
 
     report('artworkMs', await artworkMs(browser, origin), 'ms');
     report('searchKeystrokeMs', await searchKeystrokeMs(browser, origin), 'ms');

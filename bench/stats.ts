@@ -6,14 +6,14 @@ export function median(values: number[]): number {
 }
 
 /** Runs app and floor samples alternately, so drift in the machine's load hits both alike. */
-export async function interleaved(runs: number, app: () => Promise<number>, floor: () => Promise<number>) {
-  const appSamples: number[] = [];
-  const floorSamples: number[] = [];
+export async function interleaved<T>(runs: number, app: () => Promise<T>, floor: () => Promise<T>) {
+  const appSamples: T[] = [];
+  const floorSamples: T[] = [];
   for (let i = 0; i < runs; i++) {
     appSamples.push(await app());
     floorSamples.push(await floor());
   }
-  return { app: median(appSamples), floor: median(floorSamples) };
+  return { app: appSamples, floor: floorSamples };
 }
 
 export async function repeated(runs: number, sample: () => Promise<number>): Promise<number> {
