@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { VendorRequest } from './peers/vendorStandIn';
+import { playerCard } from './support/app';
 import { consoleLines as recordConsole } from './support/consoleLines';
 import { VENDOR_APP_KEY, VENDOR_SIGNING_KEY } from './support/ports';
 import { test as vendorTest } from './support/vendorFixture';
@@ -17,7 +18,6 @@ const isPing = (request: VendorRequest) => request.path === '/v3/ping/';
 const isEvent = (request: VendorRequest) => request.path === '/v3/event/';
 const param = (request: VendorRequest, key: string) => request.query.find(([name]) => name === key)?.[1];
 
-const playerCard = (page: Page) => page.getByLabel('Vesku Ravizi', { exact: true });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
 
 /** Opens the dashboard and waits until the interstitial has loaded, so that the next card tap could show it. */

@@ -1,7 +1,7 @@
 import { mergeTests, type BrowserContext, type Page } from '@playwright/test';
 import type { IngestedEvent } from './peers/sentryIngest';
 import { StaticSite } from './peers/staticSite';
-import { CLIP_1, CLIP_2, CLIPS, customPage, dashboard } from './support/app';
+import { CLIPS, CLIP_1, CLIP_2, customPage, dashboard, playerCard } from './support/app';
 import { consoleLines } from './support/consoleLines';
 import { e2eOutDir } from './support/ports';
 import { expect, test as sentryTest } from './support/sentryFixture';
@@ -92,7 +92,7 @@ test.describe('offline, after one visit', () => {
     expect(background.width).toBeGreaterThan(0);
     await page.screenshot({ path: testInfo.outputPath('offline-dashboard.png') });
 
-    await page.getByLabel('Vesku Ravizi', { exact: true }).click();
+    await playerCard(page).click();
     await expect(title(page)).toHaveText('Vesku Sound 1');
     await transport(page, 'Play').click();
     await expect.poll(() => audioTime(page)).toBeGreaterThan(0.3);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CLIP_1, CLIP_15, CLIP_2, CLIPS } from './support/app';
+import { CLIPS, CLIP_1, CLIP_15, CLIP_2, playerCard } from './support/app';
 import { openPlayer } from './support/interstitial';
 
 function audio(page: Page) {
@@ -121,7 +121,7 @@ test('leaving the screen keeps the clip playing, and coming back opens no new pl
   await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);
 
   await page.goBack();
-  await expect(page.getByLabel('Vesku Ravizi', { exact: true })).toBeVisible();
+  await expect(playerCard(page)).toBeVisible();
   const away = await audio(page);
   expect(away).toMatchObject({ paused: false });
   await openPlayer(page, title(page));

@@ -36,4 +36,11 @@ test.describe('start-up', () => {
     const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')));
     expect(scripts.filter((path) => /\/assets\/index-[^/]+\.js$/.test(path))).toHaveLength(1);
   });
+
+  test('the static board under which the app starts cannot be reached by keyboard', async ({ page }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  });
 });

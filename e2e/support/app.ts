@@ -11,3 +11,6 @@ export const dashboard = (page: Page) => page.locator('[data-route="/dashboard_1
 export const customPage = (page: Page) => page.locator('[data-route="/custompage_1618513844_fc5ab21182"]');
 export const player = (page: Page) => page.locator('[data-route="/audioplayer_1618497930_7223925eef"]');
 export const about = (page: Page) => page.locator('[data-route="/about"]');
+
+/** The live dashboard's card of the player (the static first paint above it has one too, until it goes). */
+export const playerCard = (page: Page) => dashboard(page).getByLabel('Vesku Ravizi', { exact: true });

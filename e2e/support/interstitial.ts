@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { playerCard } from './app';
 
 /**
  * From the dashboard to the player, past an interstitial when one takes over
  * the navigation; `ready` is what shows once the player is there.
  */
 export async function openPlayer(page: Page, ready: Locator): Promise<void> {
-  await page.getByLabel('Vesku Ravizi', { exact: true }).click();
+  await playerCard(page).click();
   const closeAd = page.getByRole('button', { name: 'Close ad' });
   await expect(ready.or(closeAd).first()).toBeVisible();
   if (await closeAd.isVisible()) await closeAd.click();

@@ -20,7 +20,7 @@ export function firstPaintPlugin(): Plugin {
       try {
         const { renderFirstPaint } = await server.ssrLoadModule('/src/shell/firstPaint/renderFirstPaint.tsx');
         const markup: string = renderFirstPaint(base);
-        return html.replace('<div id="root"></div>', `<div id="${FIRST_PAINT_ID}" aria-hidden="true">${markup}</div><div id="root"></div>`);
+        return html.replace('<div id="root"></div>', `<div id="${FIRST_PAINT_ID}" aria-hidden="true" inert>${markup}</div><div id="root"></div>`);
       } finally {
         await server.close();
       }
