@@ -3,9 +3,9 @@ import { useMemo, useState, type PointerEvent } from 'react';
 import { PressRipple } from './PressRipple';
 
 /**
- * The press ripple of an IconButton that takes `disableTouchRipple` (MUI keeps
- * its focus ripple for the keyboard): spread `rippleHandlers` on the button and put
- * a span with RIPPLE_LAYER_STYLE and `rippleLayer` as its ref inside it.
+ * MUI's press ripple for a button that is not one of MUI's: spread
+ * `rippleHandlers` on the button and put a span with RIPPLE_LAYER_STYLE and
+ * `rippleLayer` as its ref inside it.
  */
 export function usePressRipple() {
   const easing = useTheme().transitions.easing.easeInOut;
