@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { deferEntry } from './startAfterFirstPaintPlugin';
 
-const BUILT = `<html><head><script type="module" crossorigin src="/assets/index-a1.js"></script></head>
+const BUILT = `<html><head><script type="module" crossorigin src="/assets/index-a1.js"></script><link rel="modulepreload" crossorigin href="/assets/runtime-b2.js"></head>
 <body><div id="first-paint"><img src="/p.jpg"></div><div id="root"></div></body></html>`;
 
 describe('the deferred entry in index.html', () => {
-  it('preloads the entry where its script tag was and starts it from a self-contained script at the end', () => {
+  it('leaves nothing of the code in the head and starts it, with its preloads, from a self-contained script at the end', () => {
     const html = deferEntry(BUILT);
-    expect(html).not.toContain('<script type="module"');
-    expect(html).toContain('<head><link rel="preload" as="script" crossorigin href="/assets/index-a1.js"></head>');
+    expect(html).toContain('<head></head>');
 
     const starter = /<script>([\s\S]*)<\/script>\s*<\/body>/.exec(html)?.[1];
-    expect(starter).toMatch(/\("\/assets\/index-a1\.js", "first-paint", \d+\);$/);
+    expect(starter).toMatch(/\("\/assets\/index-a1\.js", \["\/assets\/runtime-b2\.js"\], "first-paint", \d+\);$/);
     // Runs on its own: as source text it can see nothing of the module it came from.
     document.body.innerHTML = '<div id="first-paint"></div>';
     expect(() => new Function(starter!)()).not.toThrow();

@@ -6,13 +6,14 @@ import { startAppAfterFirstPaint } from '../../src/shell/firstPaint/startAppAfte
 const FIRST_PAINT_WAIT_LIMIT_MS = 1000;
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const MODULE_PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]+)">/g;
 
 /**
- * Lets the static board paint before the app's code runs. The entry's script
- * tag becomes a preload, so the download still starts with the page's own
- * (a plain preload fetches without compiling on the main thread, as a module
- * preload would), and a small inline script starts the module once the
- * board's pictures are on screen.
+ * Lets the static board paint before the app's code runs: the entry's script
+ * tag and its module preloads leave index.html, and a small inline script
+ * adds them once the board's pictures are on screen. Nothing of the code is
+ * fetched before: a preload of it, even at low priority, held the first paint
+ * back by as much as running it did, and brought the live board no sooner.
  */
 export function startAfterFirstPaintPlugin(): Plugin {
   return {
@@ -28,9 +29,11 @@ export function startAfterFirstPaintPlugin(): Plugin {
 export function deferEntry(html: string): string {
   const entry = ENTRY_SCRIPT.exec(html);
   if (!entry || !html.includes(`id="${FIRST_PAINT_ID}"`)) throw new Error('index.html has no entry script or no first paint to wait for');
-  const url = entry[1];
-  const starter = `(${startAppAfterFirstPaint.toString()})(${[url, FIRST_PAINT_ID, FIRST_PAINT_WAIT_LIMIT_MS].map((arg) => JSON.stringify(arg)).join(', ')});`;
+  const preloads = [...html.matchAll(MODULE_PRELOAD)].map((link) => link[1]);
+  const args = [entry[1], preloads, FIRST_PAINT_ID, FIRST_PAINT_WAIT_LIMIT_MS].map((arg) => JSON.stringify(arg));
+  const starter = `(${startAppAfterFirstPaint.toString()})(${args.join(', ')});`;
   return html
-    .replace(entry[0], () => `<link rel="preload" as="script" crossorigin href="${url}">`)
+    .replace(entry[0], '')
+    .replace(MODULE_PRELOAD, '')
     .replace('</body>', () => `<script>${starter}</script>\n  </body>`);
 }

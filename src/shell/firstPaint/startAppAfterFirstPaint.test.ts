@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAppAfterFirstPaint } from './startAppAfterFirstPaint';
 
 const ENTRY = '/assets/index-abc.js';
+const PRELOADS = ['/assets/runtime-def.js'];
 const LIMIT_MS = 1000;
 
 function board(pictures: { complete: boolean }[]): HTMLImageElement[] {
@@ -31,7 +32,7 @@ describe('starting the app after the static board', () => {
 
   it('waits for every picture, loaded or failed, and then for a drawn frame', () => {
     const [first, second] = board([{ complete: false }, { complete: false }, { complete: true }]);
-    startAppAfterFirstPaint(ENTRY, 'board', LIMIT_MS);
+    startAppAfterFirstPaint(ENTRY, PRELOADS, 'board', LIMIT_MS);
 
     first.dispatchEvent(new Event('load'));
     vi.advanceTimersByTime(100);
@@ -42,6 +43,8 @@ describe('starting the app after the static board', () => {
     expect(moduleScripts()).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(moduleScripts().map((script) => [script.getAttribute('src'), script.getAttribute('crossorigin')])).toEqual([[ENTRY, '']]);
+    const preloads = [...document.head.querySelectorAll('link[rel="modulepreload"]')];
+    expect(preloads.map((link) => [link.getAttribute('href'), link.getAttribute('crossorigin')])).toEqual([[PRELOADS[0], '']]);
   });
 
   it.each([
@@ -49,14 +52,14 @@ describe('starting the app after the static board', () => {
     ['there is no static board', []],
   ])('starts after the next frame when %s', (_, pictures) => {
     board(pictures);
-    startAppAfterFirstPaint(ENTRY, 'board', LIMIT_MS);
+    startAppAfterFirstPaint(ENTRY, PRELOADS, 'board', LIMIT_MS);
     drawFrame();
     expect(moduleScripts()).toHaveLength(1);
   });
 
   it('starts once only, at the limit, when a picture never settles', () => {
     const [stalled, late] = board([{ complete: false }, { complete: false }]);
-    startAppAfterFirstPaint(ENTRY, 'board', LIMIT_MS);
+    startAppAfterFirstPaint(ENTRY, PRELOADS, 'board', LIMIT_MS);
     late.dispatchEvent(new Event('load'));
     vi.advanceTimersByTime(LIMIT_MS - 1);
     expect(moduleScripts()).toEqual([]);

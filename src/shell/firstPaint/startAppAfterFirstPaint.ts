@@ -7,9 +7,17 @@
  * source text: it must stay self-contained, so everything it needs comes in
  * as arguments.
  */
-export function startAppAfterFirstPaint(entryUrl: string, firstPaintId: string, waitLimitMs: number): void {
+export function startAppAfterFirstPaint(entryUrl: string, modulePreloads: string[], firstPaintId: string, waitLimitMs: number): void {
   let started = false;
   const start = () => {
+    // The modules the entry imports, fetched beside it rather than after it is parsed.
+    for (const url of modulePreloads) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = url;
+      document.head.append(link);
+    }
     const script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
