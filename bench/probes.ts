@@ -32,8 +32,8 @@ export function cardPaintProbe() {
  * it, twice: when the element fired it (the event's own time) and when the
  * page's listener ran. A buffered element starts playing inside play() and
  * fires the event there; the page hears it once the main thread gets to it,
- * which after an input Chromium puts behind the next frame whenever anything
- * on the page (a press ripple, a hover fade) has a frame to draw.
+ * which after an input Chromium puts behind the next frame, on the floor page
+ * as well.
  */
 export function playingProbe() {
   const w = window as unknown as { __pressAt?: number; __playingAt?: number; __playingHeardAt?: number };
