@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deferEntry } from './startAfterFirstPaintPlugin';
 
 const BUILT = `<html><head><script type="module" crossorigin src="/assets/index-a1.js"></script><link rel="modulepreload" crossorigin href="/assets/runtime-b2.js"></head>
@@ -12,8 +12,19 @@ describe('the deferred entry in index.html', () => {
     const starter = /<script>([\s\S]*)<\/script>\s*<\/body>/.exec(html)?.[1];
     expect(starter).toMatch(/\("\/assets\/index-a1\.js", \["\/assets\/runtime-b2\.js"\], "first-paint", \d+\);$/);
     // Runs on its own: as source text it can see nothing of the module it came from.
-    document.body.innerHTML = '<div id="first-paint"></div>';
-    expect(() => new Function(starter!)()).not.toThrow();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      document.body.innerHTML = '<div id="first-paint"></div>';
+      new Function(starter!)();
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+      expect(document.head.querySelector('script[type="module"]')?.getAttribute('src')).toBe('/assets/index-a1.js');
+    } finally {
+      // Drops the starter's pending time limit with the fake clock.
+      vi.useRealTimers();
+      document.head.replaceChildren();
+      document.body.replaceChildren();
+    }
   });
 
   it('refuses a page without an entry or without a static board to wait for', () => {
