@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { buildAppConfig, type DashboardActivity } from '../../config';
 import type { Platform } from '../../platform/Platform';
@@ -8,8 +7,7 @@ import { findEntryByRoute } from '../activities/findEntryByRoute';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { NavigatorContext, type Navigator } from '../navigation/Navigator';
-import { COLUMN_MAX_WIDTH } from '../root/AppRoot';
-import { cssColor } from '../theme/cssColor';
+import { AppColumn } from '../root/AppColumn';
 import { ThemeScope } from '../theme/ThemeScope';
 
 /** Taps land on the live dashboard under the picture, so the picture never navigates. */
@@ -30,11 +28,9 @@ export function renderFirstPaint(assetBase: string): string {
       <PlatformContext.Provider value={platform}>
         <NavigatorContext.Provider value={inertNavigator}>
           <ThemeScope theme={config.theme}>
-            <Box sx={{ position: 'fixed', inset: 0, bgcolor: cssColor(config.theme.colorScheme.background) }}>
-              <Box sx={{ position: 'relative', height: '100%', maxWidth: COLUMN_MAX_WIDTH, mx: 'auto', overflow: 'hidden' }}>
-                <DashboardScreen activity={dashboard} />
-              </Box>
-            </Box>
+            <AppColumn theme={config.theme}>
+              <DashboardScreen activity={dashboard} />
+            </AppColumn>
           </ThemeScope>
         </NavigatorContext.Provider>
       </PlatformContext.Provider>

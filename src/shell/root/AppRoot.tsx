@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { AppConfig } from '../../config';
@@ -12,11 +11,9 @@ import { buildRouteTable } from '../navigation/routeTable';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { ScaffoldSlotsContext, type ScaffoldSlots } from '../scaffold/ScaffoldSlots';
 import '../theme/fonts';
-import { cssColor } from '../theme/cssColor';
 import { ThemeScope } from '../theme/ThemeScope';
+import { AppColumn } from './AppColumn';
 import { ScreenColumnContext } from './ScreenColumn';
-
-export const COLUMN_MAX_WIDTH = 600;
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -50,17 +47,11 @@ export function AppRoot({ config, platform, screens, observers, onFirstSetUp, sl
           <CssBaseline enableColorScheme />
           <FontAwesomeFaces />
           <ScaffoldSlotsContext.Provider value={slots}>
-            <Box sx={{ position: 'fixed', inset: 0, bgcolor: cssColor(config.theme.colorScheme.background) }}>
-              <Box
-                ref={setColumn}
-                component="main"
-                sx={{ position: 'relative', height: '100%', width: '100%', maxWidth: COLUMN_MAX_WIDTH, mx: 'auto', overflow: 'hidden' }}
-              >
-                <ScreenColumnContext.Provider value={column}>
-                  <StackNavigator routes={routes} initialRoute={config.homeRoute} observers={observers} />
-                </ScreenColumnContext.Provider>
-              </Box>
-            </Box>
+            <AppColumn theme={config.theme} ref={setColumn}>
+              <ScreenColumnContext.Provider value={column}>
+                <StackNavigator routes={routes} initialRoute={config.homeRoute} observers={observers} />
+              </ScreenColumnContext.Provider>
+            </AppColumn>
           </ScaffoldSlotsContext.Provider>
         </ThemeScope>
       </PlatformContext.Provider>
