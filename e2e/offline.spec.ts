@@ -59,6 +59,9 @@ async function installWorker(page: Page, origin = ''): Promise<void> {
   });
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // The app starts only once the static board is on screen; with the live board up, what it
+  // sends at start-up (the vendor ping) has gone out before a caller cuts the network.
+  await expect(cards(page)).toHaveCount(4);
 }
 
 /** Installs the worker, then cuts the network of both the page and the worker. */
