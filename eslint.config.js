@@ -19,7 +19,27 @@ export default tseslint.config(
     // Features talk to each other through their folder's public modules only.
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../app/*', '../config/*', '../shell/*', '../player/*', '../ringtone/*', '../ads/*', '../rating/*', '../vendor/*', '../state/*'], message: 'platform/ depends on nothing of the app.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '../app/*',
+                '../config/*',
+                '../shell/*',
+                '../player/*',
+                '../ringtone/*',
+                '../ads/*',
+                '../rating/*',
+                '../vendor/*',
+                '../state/*',
+              ],
+              message: 'platform/ depends on nothing of the app.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

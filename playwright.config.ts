@@ -16,7 +16,15 @@ export default defineConfig({
     viewport: { width: 400, height: 800 },
     launchOptions: {
       executablePath: chromium,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
     },
   },
   webServer: {
@@ -24,6 +32,11 @@ export default defineConfig({
     url: appUrl,
     timeout: 180_000,
     reuseExistingServer: false,
-    env: { VITE_SENTRY_DSN: sentryDsn, VITE_VENDOR_BASE_URL: vendorBaseUrl, VITE_VENDOR_APP_KEY: VENDOR_APP_KEY, VITE_VENDOR_SIGNING_KEY: VENDOR_SIGNING_KEY },
+    env: {
+      VITE_SENTRY_DSN: sentryDsn,
+      VITE_VENDOR_BASE_URL: vendorBaseUrl,
+      VITE_VENDOR_APP_KEY: VENDOR_APP_KEY,
+      VITE_VENDOR_SIGNING_KEY: VENDOR_SIGNING_KEY,
+    },
   },
 });

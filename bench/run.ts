@@ -29,7 +29,13 @@ async function main() {
     figures[key] = value === null ? null : round(value);
     console.log(`${key.padEnd(25)} ${value === null ? 'n/a' : round(value)} ${unit}${note ? `  (${note})` : ''}`);
   };
-  const reportAgainstFloor = <T>(key: string, floorKey: string, samples: { app: T[]; floor: T[] }, figure: (sample: T) => number, note = '') => {
+  const reportAgainstFloor = <T>(
+    key: string,
+    floorKey: string,
+    samples: { app: T[]; floor: T[] },
+    figure: (sample: T) => number,
+    note = '',
+  ) => {
     const app = median(samples.app.map(figure));
     const floor = median(samples.floor.map(figure));
     report(key, app, 'ms', [`${round(app / floor)} × floor`, note].filter(Boolean).join(', '));
@@ -46,7 +52,11 @@ async function main() {
     report('coldStartLiveMs', median(cold.app.map((sample) => sample.liveMs)), 'ms', 'until the live dashboard has its pictures');
     report('warmStartMs', await warmStartMs(browser, `${origin}/`), 'ms', 'repeat visit through the service worker');
 
-    const tap = await interleaved(30, () => appTapToPlaying(browser, origin), () => floorTapToPlaying(browser, origin));
+    const tap = await interleaved(
+      30,
+      () => appTapToPlaying(browser, origin),
+      () => floorTapToPlaying(browser, origin),
+    );
     reportAgainstFloor('tapToPlayingMs', 'tapToPlayingFloorMs', tap, (sample) => sample.playingMs);
     reportAgainstFloor('tapToPlayingHeardMs', 'tapToPlayingHeardFloorMs', tap, (sample) => sample.heardMs, 'as the page heard it');
 

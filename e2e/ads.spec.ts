@@ -42,7 +42,12 @@ test.describe('vendor pings', () => {
     await page.goto('/');
     const ping = await vendor.waitForRequest(isPing);
     expect(ping.query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
-    expect(ping.query.slice(0, 4)).toEqual([['_v', '3'], ['a', VENDOR_APP_KEY], ['l', '1'], ['f', '0']]);
+    expect(ping.query.slice(0, 4)).toEqual([
+      ['_v', '3'],
+      ['a', VENDOR_APP_KEY],
+      ['l', '1'],
+      ['f', '0'],
+    ]);
     expect(param(ping, '_cb')).toMatch(/^\d{13}$/);
     await expect.poll(() => consoleLines.find((line) => line.startsWith('Ping url -> https://127.0.0.1:'))).toBeTruthy();
   });
@@ -58,7 +63,11 @@ test.describe('vendor pings', () => {
 });
 
 test.describe('interstitials', () => {
-  test('a card tap shows the interstitial, the player opens after "Close ad", and the opening is reported signed', async ({ page, vendor, consoleLines }, testInfo) => {
+  test('a card tap shows the interstitial, the player opens after "Close ad", and the opening is reported signed', async ({
+    page,
+    vendor,
+    consoleLines,
+  }, testInfo) => {
     await openDashboardWithAdReady(page, consoleLines);
     await playerCard(page).click();
 
@@ -99,7 +108,12 @@ test.describe('banner', () => {
     expect(box && Math.round(box.y + box.height)).toBe(page.viewportSize()?.height);
     const line = await area.evaluate((element) => {
       const style = getComputedStyle(element);
-      return { color: style.borderTopColor, style: style.borderTopStyle, width: parseFloat(style.borderTopWidth), paddingTop: style.paddingTop };
+      return {
+        color: style.borderTopColor,
+        style: style.borderTopStyle,
+        width: parseFloat(style.borderTopWidth),
+        paddingTop: style.paddingTop,
+      };
     });
     expect(line).toMatchObject({ color: 'rgb(0, 0, 0)', style: 'solid', paddingTop: '16px' });
     expect(line.width).toBeGreaterThan(0);

@@ -13,7 +13,8 @@ const IDENTITY = {
   },
 };
 
-const failureNamed = (message: string) => (event: IngestedEvent) => event.exception?.values?.some((value) => value.value?.includes(message)) ?? false;
+const failureNamed = (message: string) => (event: IngestedEvent) =>
+  event.exception?.values?.some((value) => value.value?.includes(message)) ?? false;
 
 async function openDashboard(page: Page): Promise<void> {
   await page.goto('/');
@@ -48,7 +49,9 @@ test.describe('crash reports', () => {
 
     const event = await sentry.waitForEvent(failureNamed('timer failed'));
     expect(event).toMatchObject(IDENTITY);
-    expect(event.breadcrumbs).toContainEqual(expect.objectContaining({ category: 'navigation', data: expect.objectContaining({ to: '/about' }) }));
+    expect(event.breadcrumbs).toContainEqual(
+      expect.objectContaining({ category: 'navigation', data: expect.objectContaining({ to: '/about' }) }),
+    );
   });
 
   test('a link the browser refuses to open is reported as an unhandled rejection and nothing is shown', async ({ page, sentry }) => {

@@ -9,7 +9,10 @@ const WEB_LINK = 'https://policies.google.com/technologies/ads';
 test.use({ serviceWorkers: 'block' });
 
 const webView = (page: Page) => customPage(page).frameLocator('iframe[title="Privacy Policy"]');
-const webViewPath = (page: Page) => customPage(page).locator('iframe').evaluate((frame) => (frame as HTMLIFrameElement).contentWindow!.location.pathname);
+const webViewPath = (page: Page) =>
+  customPage(page)
+    .locator('iframe')
+    .evaluate((frame) => (frame as HTMLIFrameElement).contentWindow!.location.pathname);
 
 async function openPrivacyPolicy(page: Page) {
   await closeInterstitialsWhenShown(page);
@@ -72,7 +75,9 @@ test.describe('a page with links aimed at other windows', () => {
   test('an internal link still opens the activity, also after the page was reloaded, and no window opens', async ({ page }) => {
     const popups: string[] = [];
     page.on('popup', (popup) => popups.push(popup.url()));
-    await customPage(page).locator('iframe').evaluate((frame) => (frame as HTMLIFrameElement).contentWindow!.location.reload());
+    await customPage(page)
+      .locator('iframe')
+      .evaluate((frame) => (frame as HTMLIFrameElement).contentWindow!.location.reload());
     await expect(webView(page).getByRole('heading', { name: 'Links' })).toBeVisible();
     await webView(page).getByRole('link', { name: 'player in a new window' }).click();
     await expect(player(page)).toBeVisible();
@@ -91,7 +96,10 @@ test.describe('a page with links aimed at other windows', () => {
 test.describe('a page that cannot be loaded', () => {
   const failures: [string, (route: Route, appIndex: string) => Promise<void>][] = [
     ['answered 404', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' })],
-    ["answered with the app's own index page", (route, appIndex) => route.fulfill({ status: 200, contentType: 'text/html', body: appIndex })],
+    [
+      "answered with the app's own index page",
+      (route, appIndex) => route.fulfill({ status: 200, contentType: 'text/html', body: appIndex }),
+    ],
   ];
 
   for (const [name, fail] of failures) {

@@ -16,7 +16,8 @@ const NOT_PRECACHED = '/index.html?probe=1';
 const cards = (page: Page) => dashboard(page).getByRole('button', { name: /^(Vesku Ravizi|More apps|Rate us|Privacy Policy)$/ });
 const transport = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const title = (page: Page) => page.getByRole('heading', { name: /^Vesku Sound/ });
-const waitingWorker = (page: Page) => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none');
+const waitingWorker = (page: Page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none');
 const audioTime = (page: Page) => page.evaluate(() => document.querySelector('audio')!.currentTime);
 
 /** Moves the playing clip to the time the function picks from its duration, once that is known. */
@@ -31,7 +32,15 @@ async function seekTo(page: Page, pick: (duration: number) => number): Promise<n
 }
 
 /** What a fetch of the URL from the page ends in: its status, or "failed". */
-const fetchOutcome = (page: Page, url: string) => page.evaluate((url) => fetch(url).then((response) => response.status, () => 'failed'), url);
+const fetchOutcome = (page: Page, url: string) =>
+  page.evaluate(
+    (url) =>
+      fetch(url).then(
+        (response) => response.status,
+        () => 'failed',
+      ),
+    url,
+  );
 
 /** The envelopes that Sentry's offline transport keeps in IndexedDB, as text. */
 function queuedEnvelopes(): Promise<string[]> {
@@ -42,7 +51,10 @@ function queuedEnvelopes(): Promise<string[]> {
       const db = open.result;
       if (!db.objectStoreNames.contains('queue')) return resolve([]);
       const all = db.transaction('queue').objectStore('queue').getAll();
-      all.onsuccess = () => resolve((all.result as (string | Uint8Array)[]).map((value) => (typeof value === 'string' ? value : new TextDecoder().decode(value))));
+      all.onsuccess = () =>
+        resolve(
+          (all.result as (string | Uint8Array)[]).map((value) => (typeof value === 'string' ? value : new TextDecoder().decode(value))),
+        );
     };
   });
 }
@@ -73,7 +85,16 @@ async function installOffline(page: Page, context: BrowserContext): Promise<void
   // The cut reaches both the page and the worker: what the worker has not cached cannot come through.
   expect(await fetchOutcome(page, NOT_PRECACHED)).toBe('failed');
   const [worker] = context.serviceWorkers();
-  expect(await worker.evaluate((url) => fetch(url).then((response) => response.status, () => 'failed'), NOT_PRECACHED)).toBe('failed');
+  expect(
+    await worker.evaluate(
+      (url) =>
+        fetch(url).then(
+          (response) => response.status,
+          () => 'failed',
+        ),
+      NOT_PRECACHED,
+    ),
+  ).toBe('failed');
   await page.reload();
   await expect(cards(page)).toHaveCount(4);
 }
@@ -83,9 +104,13 @@ test.describe('offline, after one visit', () => {
     await installOffline(page, context);
 
     const pictures = cards(page).locator('img');
-    await expect.poll(() => pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true, true]);
+    await expect
+      .poll(() => pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0)))
+      .toEqual([true, true, true, true]);
     const background = await page.evaluate(() => {
-      const layers = [...document.querySelectorAll<HTMLElement>('[aria-hidden]')].map((element) => getComputedStyle(element).backgroundImage);
+      const layers = [...document.querySelectorAll<HTMLElement>('[aria-hidden]')].map(
+        (element) => getComputedStyle(element).backgroundImage,
+      );
       const url = layers.find((layer) => layer.startsWith('url('))!.slice(5, -2);
       const image = new Image();
       image.src = url;
@@ -129,14 +154,25 @@ test.describe('offline, after one visit', () => {
 
   test('cached clips answer byte ranges; what is not packaged stays missing', async ({ page, context }) => {
     await installOffline(page, context);
-    const whole = await page.evaluate((url) => fetch(url).then((response) => response.arrayBuffer()).then((bytes) => bytes.byteLength), CLIP_1);
+    const whole = await page.evaluate(
+      (url) =>
+        fetch(url)
+          .then((response) => response.arrayBuffer())
+          .then((bytes) => bytes.byteLength),
+      CLIP_1,
+    );
     const ranges: [string, number, string][] = [
       ['bytes=0-99', 100, `bytes 0-99/${whole}`],
       [`bytes=${whole - 10}-`, 10, `bytes ${whole - 10}-${whole - 1}/${whole}`],
     ];
     for (const [range, length, contentRange] of ranges) {
       const answer = await page.evaluate(
-        ([url, range]) => fetch(url, { headers: { range } }).then(async (response) => ({ status: response.status, range: response.headers.get('content-range'), length: (await response.arrayBuffer()).byteLength })),
+        ([url, range]) =>
+          fetch(url, { headers: { range } }).then(async (response) => ({
+            status: response.status,
+            range: response.headers.get('content-range'),
+            length: (await response.arrayBuffer()).byteLength,
+          })),
         [CLIP_1, range] as const,
       );
       expect(answer, range).toEqual({ status: 206, range: contentRange, length });
@@ -161,7 +197,9 @@ test.describe('offline, after one visit', () => {
     expect(sentry.events).toEqual([]);
 
     await context.setOffline(false);
-    const event = await sentry.waitForEvent((received: IngestedEvent) => received.exception?.values?.some((value) => value.value === 'offline click failed') ?? false);
+    const event = await sentry.waitForEvent(
+      (received: IngestedEvent) => received.exception?.values?.some((value) => value.value === 'offline click failed') ?? false,
+    );
     expect(event.user).toEqual({ id: '5937' });
   });
 });
@@ -220,7 +258,9 @@ test('the web app manifest names the app, its colours, its icons and its start',
   const href = await page.locator('link[rel="manifest"]').evaluate((link) => (link as HTMLLinkElement).href);
   const response = await request.get(href);
   expect(response.ok()).toBe(true);
-  const manifest = (await response.json()) as Record<string, unknown> & { icons: { src: string; sizes: string; type: string; purpose?: string }[] };
+  const manifest = (await response.json()) as Record<string, unknown> & {
+    icons: { src: string; sizes: string; type: string; purpose?: string }[];
+  };
   const root = new URL('/', page.url()).href;
 
   const fields: [string, unknown][] = [

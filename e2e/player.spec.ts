@@ -5,14 +5,25 @@ import { openPlayer } from './support/interstitial';
 function audio(page: Page) {
   return page.evaluate(() => {
     const element = document.querySelector('audio')!;
-    return { time: element.currentTime, paused: element.paused, rate: element.playbackRate, src: element.currentSrc, pitch: element.preservesPitch };
+    return {
+      time: element.currentTime,
+      paused: element.paused,
+      rate: element.playbackRate,
+      src: element.currentSrc,
+      pitch: element.preservesPitch,
+    };
   });
 }
 
 function mediaSession(page: Page) {
   return page.evaluate(() => {
     const { metadata, playbackState } = navigator.mediaSession;
-    return { title: metadata?.title, artist: metadata?.artist, artwork: metadata?.artwork.map((image) => image.src.split(':')[0]), playbackState };
+    return {
+      title: metadata?.title,
+      artist: metadata?.artist,
+      artwork: metadata?.artwork.map((image) => image.src.split(':')[0]),
+      playbackState,
+    };
   });
 }
 
@@ -39,9 +50,13 @@ test('opens paused on the first clip and plays it', async ({ page }, testInfo) =
 });
 
 test('the media session shows the clip, its picture and the play state', async ({ page }) => {
-  await expect.poll(() => mediaSession(page)).toEqual({ title: 'Vesku Sound 1', artist: 'Vesku Ravizi', artwork: ['blob'], playbackState: 'paused' });
+  await expect
+    .poll(() => mediaSession(page))
+    .toEqual({ title: 'Vesku Sound 1', artist: 'Vesku Ravizi', artwork: ['blob'], playbackState: 'paused' });
   await transport(page, 'Previous').click();
-  await expect.poll(() => mediaSession(page)).toEqual({ title: 'Vesku Sound 15', artist: 'Vesku Ravizi', artwork: [], playbackState: 'playing' });
+  await expect
+    .poll(() => mediaSession(page))
+    .toEqual({ title: 'Vesku Sound 15', artist: 'Vesku Ravizi', artwork: [], playbackState: 'playing' });
 });
 
 test('steps through the looping playlist, each clip with its own picture', async ({ page }) => {
@@ -132,7 +147,9 @@ test('leaving the screen keeps the clip playing, and coming back opens no new pl
   expect(back.src).toContain(CLIP_15);
   expect(back.paused).toBe(false);
   expect(back.time).toBeGreaterThan(away.time);
-  expect(await page.evaluate(() => (window as unknown as { playingElement: Element }).playingElement === document.querySelector('audio'))).toBe(true);
+  expect(
+    await page.evaluate(() => (window as unknown as { playingElement: Element }).playingElement === document.querySelector('audio')),
+  ).toBe(true);
 });
 
 test('a sleep timer of a few seconds pauses playback', async ({ page }, testInfo) => {
@@ -166,7 +183,9 @@ test('the playlist panel lists the clips and plays the one tapped', async ({ pag
 test.describe('a clip that is not audio', () => {
   test.beforeEach(async ({ page }) => {
     // The app's server answers a missing file with its own page.
-    await page.route(`**/${CLIP_2}`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>app</title>' }));
+    await page.route(`**/${CLIP_2}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>app</title>' }),
+    );
   });
 
   test('next reports it, then steps past it while the other clips play', async ({ page }) => {

@@ -26,7 +26,9 @@ test('the rate dialog comes 5 days after the first start, and "NO THANKS" ends i
   await page.clock.fastForward(FIVE_DAYS_MS + 60_000);
   await relaunch(page, 1);
   await expect(rateDialog(page)).toBeVisible();
-  await expect(rateDialog(page)).toContainText("If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!");
+  await expect(rateDialog(page)).toContainText(
+    "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+  );
   await page.screenshot({ path: testInfo.outputPath('rate-dialog.png'), animations: 'disabled' });
 
   await rateDialog(page).getByRole('button', { name: 'NO THANKS' }).click();

@@ -53,7 +53,9 @@ test('About shows the versions, the title, the publisher and the button; browser
 });
 
 test('"Rate us" opens the store details page of the app in a new tab', async ({ page, context }) => {
-  await context.route(`https://${STORE_HOST}/**`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }));
+  await context.route(`https://${STORE_HOST}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
+  );
   const popup = page.waitForEvent('popup');
   await dashboard(page).getByRole('button', { name: 'Rate us' }).click();
   const tab = await popup;
@@ -65,7 +67,8 @@ test('"Rate us" opens the store details page of the app in a new tab', async ({ 
 test('the grid keeps its scroll position while About covers it', async ({ page }) => {
   await dashboard(page).getByRole('button', { name: 'Rate us' }).hover();
   await page.mouse.wheel(0, 20);
-  const scrolled = () => dashboard(page).evaluate((screen) => Math.max(...[...screen.querySelectorAll('div')].map((element) => element.scrollTop)));
+  const scrolled = () =>
+    dashboard(page).evaluate((screen) => Math.max(...[...screen.querySelectorAll('div')].map((element) => element.scrollTop)));
   await expect.poll(scrolled).toBe(20);
   await dashboard(page).getByRole('button', { name: 'About' }).click();
   await expect(aboutScreen(page).getByText('Zuvizurarav Apps', { exact: true })).toBeVisible();

@@ -33,7 +33,12 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: 'Rate us' })).toBeVisible();
     const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
     expect(seen.slice(0, 5)).toEqual(['picture', 'picture', 'picture', 'picture', 'app']);
-    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')));
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
     expect(scripts.filter((path) => /\/assets\/index-[^/]+\.js$/.test(path))).toHaveLength(1);
   });
 

@@ -17,7 +17,16 @@ void startUp({
   config,
   platform,
   attachRoot: (routeObserver) => {
-    createRoot(document.getElementById('root')!).render(<AppRoot config={config} platform={platform} screens={screens} observers={[routeObserver]} slots={slots} onFirstSetUp={() => RatePrompt.instance.initRatePrompt(config, platform)} />);
+    createRoot(document.getElementById('root')!).render(
+      <AppRoot
+        config={config}
+        platform={platform}
+        screens={screens}
+        observers={[routeObserver]}
+        slots={slots}
+        onFirstSetUp={() => RatePrompt.instance.initRatePrompt(config, platform)}
+      />,
+    );
   },
   // The browser hands a reported error to the global handlers, which are the crash reporter's trap.
   reportError: (error) => reportError(error),

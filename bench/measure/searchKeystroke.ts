@@ -18,7 +18,11 @@ export async function searchKeystrokeMs(browser: Browser, origin: string, runs =
     await field.waitFor();
     // The first query loads the matcher; that load is a start-up cost, not a keystroke's.
     await field.pressSequentially('p');
-    await page.getByText('No matches found').or(page.getByRole('button', { name: 'Vesku Ravizi' })).first().waitFor();
+    await page
+      .getByText('No matches found')
+      .or(page.getByRole('button', { name: 'Vesku Ravizi' }))
+      .first()
+      .waitFor();
     await field.press('Backspace');
     await page.waitForTimeout(300);
     await page.evaluate(() => ((window as unknown as { __keystrokes: number[] }).__keystrokes.length = 0));

@@ -14,7 +14,12 @@ export async function warmStartMs(browser: Browser, url: string, runs = 15): Pro
     await page.goto(url);
     // The worker takes no page over on install; it controls the next visit once it is active.
     const active = await page
-      .evaluate(() => Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise<boolean>((done) => setTimeout(() => done(false), 15_000))]))
+      .evaluate(() =>
+        Promise.race([
+          navigator.serviceWorker.ready.then(() => true),
+          new Promise<boolean>((done) => setTimeout(() => done(false), 15_000)),
+        ]),
+      )
       .catch(() => false);
     await page.goto(url);
     const controlled = active && (await page.evaluate(() => navigator.serviceWorker.controller !== null));

@@ -60,13 +60,21 @@ function draw(look: BackgroundLook): Buffer {
 export function drawBackgroundPictures() {
   return {
     dashboard: draw({
-      stops: [[0, '#0b141b'], [0.5, '#0e1f22'], [1, '#0a2a1c']],
+      stops: [
+        [0, '#0b141b'],
+        [0.5, '#0e1f22'],
+        [1, '#0a2a1c'],
+      ],
       spotColours: ['#44cb60', '#1f7a6a', '#2b4f7a'],
       seed: 5,
       lines: waveLines,
     }),
     player: draw({
-      stops: [[0, '#10122a'], [0.55, '#0b141b'], [1, '#141a33']],
+      stops: [
+        [0, '#10122a'],
+        [0.55, '#0b141b'],
+        [1, '#141a33'],
+      ],
       spotColours: ['#7281b5', '#44cb60', '#5b3f8c'],
       seed: 9,
       lines: rings,

@@ -22,7 +22,15 @@ function title(ctx: SKRSContext2D, text: string, subtitle: string, maxWidth: num
 
 function soundboard(): Buffer {
   const { canvas, ctx } = newCanvas(WIDTH, HEIGHT);
-  fillGradient(ctx, [[0, '#0b141b'], [0.55, '#12513a'], [1, '#44cb60']], 20);
+  fillGradient(
+    ctx,
+    [
+      [0, '#0b141b'],
+      [0.55, '#12513a'],
+      [1, '#44cb60'],
+    ],
+    20,
+  );
   glow(ctx, 660, 170, 260, '#7dffa0', 0.35);
   const random = seededRandom(11);
   const levels = Array.from({ length: 26 }, (_, i) => 0.25 + 0.6 * Math.abs(Math.sin(i * 0.55)) * (0.6 + 0.4 * random()));
@@ -35,7 +43,15 @@ function soundboard(): Buffer {
 
 function moreApps(): Buffer {
   const { canvas, ctx } = newCanvas(WIDTH, HEIGHT);
-  fillGradient(ctx, [[0, '#1d2350'], [0.6, '#3d4fa0'], [1, '#9cb1f4']], 35);
+  fillGradient(
+    ctx,
+    [
+      [0, '#1d2350'],
+      [0.6, '#3d4fa0'],
+      [1, '#9cb1f4'],
+    ],
+    35,
+  );
   glow(ctx, 620, 200, 280, '#c9d5ff', 0.3);
   const tiles = [
     ['#44cb60', glyphs.music],
@@ -71,7 +87,15 @@ function moreApps(): Buffer {
 
 function rateUs(): Buffer {
   const { canvas, ctx } = newCanvas(WIDTH, HEIGHT);
-  fillGradient(ctx, [[0, '#4a1042'], [0.55, '#c2185b'], [1, '#ff9f43']], 15);
+  fillGradient(
+    ctx,
+    [
+      [0, '#4a1042'],
+      [0.55, '#c2185b'],
+      [1, '#ff9f43'],
+    ],
+    15,
+  );
   glow(ctx, 560, 120, 300, '#ffd36e', 0.35);
   const random = seededRandom(23);
   for (let i = 0; i < 18; i++) {
@@ -92,7 +116,15 @@ function rateUs(): Buffer {
 
 function privacyPolicy(): Buffer {
   const { canvas, ctx } = newCanvas(WIDTH, HEIGHT);
-  fillGradient(ctx, [[0, '#0b141b'], [0.6, '#183247'], [1, '#2f6f8f']], 25);
+  fillGradient(
+    ctx,
+    [
+      [0, '#0b141b'],
+      [0.6, '#183247'],
+      [1, '#2f6f8f'],
+    ],
+    25,
+  );
   glow(ctx, 665, 200, 250, '#7fd6ff', 0.3);
   ctx.save();
   ctx.strokeStyle = 'rgba(255,255,255,0.06)';

@@ -15,7 +15,14 @@ function hueOf(clipNumber: number): number {
 export function drawClipCover(clipNumber: number, name: string, glyph: Glyph): Uint8Array {
   const { canvas, ctx } = newCanvas(SIZE, SIZE);
   const hue = hueOf(clipNumber);
-  fillGradient(ctx, [[0, `hsl(${hue},70%,22%)`], [1, `hsl(${(hue + 40) % 360},75%,48%)`]], 45);
+  fillGradient(
+    ctx,
+    [
+      [0, `hsl(${hue},70%,22%)`],
+      [1, `hsl(${(hue + 40) % 360},75%,48%)`],
+    ],
+    45,
+  );
   glow(ctx, 220, 80, 200, `hsl(${hue},90%,75%)`, 0.35);
   drawGlyph(ctx, glyph, 228, 214, 150, 'rgba(255,255,255,0.16)');
   drawText(ctx, 'VESKU SOUND', 24, 46, 252, { family: fonts.bold, size: 22, colour: 'rgba(255,255,255,0.85)' });
@@ -27,7 +34,14 @@ export function drawClipCover(clipNumber: number, name: string, glyph: Glyph): U
 /** The second picture of a two-picture tag: no number, a different layout and colour. */
 export function drawBackCover(clipNumber: number): Uint8Array {
   const { canvas, ctx } = newCanvas(SIZE, SIZE);
-  fillGradient(ctx, [[0, '#0b141b'], [1, '#45443e']], 90);
+  fillGradient(
+    ctx,
+    [
+      [0, '#0b141b'],
+      [1, '#45443e'],
+    ],
+    90,
+  );
   const random = seededRandom(clipNumber * 101);
   const levels = Array.from({ length: 20 }, () => 0.15 + 0.85 * random());
   levelBars(ctx, levels, 24, 190, 8, 5.5, 110, '#44cb60');

@@ -10,7 +10,11 @@ export const ARTIST = 'Vesku Ravizi';
 
 function picturesOf(definition: ClipDefinition, clipNumber: number): ClipTag['pictures'] {
   if (definition.artwork === 'none') return [];
-  const cover = { description: `Vesku Sound ${clipNumber}`, jpeg: drawClipCover(clipNumber, definition.name, definition.glyph), front: true };
+  const cover = {
+    description: `Vesku Sound ${clipNumber}`,
+    jpeg: drawClipCover(clipNumber, definition.name, definition.glyph),
+    front: true,
+  };
   if (definition.artwork !== 'coverAndBack') return [cover];
   return [cover, { description: 'Back cover', jpeg: drawBackCover(clipNumber), front: false }];
 }

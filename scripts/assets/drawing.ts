@@ -45,11 +45,7 @@ export function drawGlyph(ctx: SKRSContext2D, glyph: Glyph, x: number, y: number
   const inkWidth = box.actualBoundingBoxLeft + box.actualBoundingBoxRight;
   const inkHeight = box.actualBoundingBoxAscent + box.actualBoundingBoxDescent;
   ctx.fillStyle = colour;
-  ctx.fillText(
-    glyph,
-    x - inkWidth / 2 + box.actualBoundingBoxLeft,
-    y + inkHeight / 2 - box.actualBoundingBoxDescent,
-  );
+  ctx.fillText(glyph, x - inkWidth / 2 + box.actualBoundingBoxLeft, y + inkHeight / 2 - box.actualBoundingBoxDescent);
   ctx.restore();
 }
 

@@ -107,9 +107,8 @@ function renderVoice(voice: Voice, out: Float32Array, sampleRate: number, noise:
       });
     }
     if (voice.lowpass !== undefined) {
-      const cutoff = voice.lowpassEnd === undefined
-        ? voice.lowpass
-        : voice.lowpass * (voice.lowpassEnd / voice.lowpass) ** Math.min(1, t / voice.hold);
+      const cutoff =
+        voice.lowpassEnd === undefined ? voice.lowpass : voice.lowpass * (voice.lowpassEnd / voice.lowpass) ** Math.min(1, t / voice.hold);
       low += onePoleCoefficient(cutoff, sampleRate) * (sample - low);
       sample = low;
     }

@@ -16,11 +16,20 @@ export function firstPaintPlugin(): Plugin {
       base = config.base;
     },
     async transformIndexHtml(html) {
-      const server = await createServer({ configFile: false, plugins: [react()], logLevel: 'silent', server: { middlewareMode: true, hmr: false }, appType: 'custom' });
+      const server = await createServer({
+        configFile: false,
+        plugins: [react()],
+        logLevel: 'silent',
+        server: { middlewareMode: true, hmr: false },
+        appType: 'custom',
+      });
       try {
         const { renderFirstPaint } = await server.ssrLoadModule('/src/shell/firstPaint/renderFirstPaint.tsx');
         const markup: string = renderFirstPaint(base);
-        return html.replace('<div id="root"></div>', `<div id="${FIRST_PAINT_ID}" aria-hidden="true" inert>${markup}</div><div id="root"></div>`);
+        return html.replace(
+          '<div id="root"></div>',
+          `<div id="${FIRST_PAINT_ID}" aria-hidden="true" inert>${markup}</div><div id="root"></div>`,
+        );
       } finally {
         await server.close();
       }

@@ -17,7 +17,12 @@ export async function prepareAds(config: AppConfig, platform: Platform, registry
   if (sdkInt < MIN_ADS_SDK_LEVEL) return;
 
   const interstitials = new InterstitialManager({ ads: platform.ads });
-  VendorServiceClient.create({ http: platform.http, lifecycle: platform.lifecycle, interstitial: interstitials, config: config.vendorService });
+  VendorServiceClient.create({
+    http: platform.http,
+    lifecycle: platform.lifecycle,
+    interstitial: interstitials,
+    config: config.vendorService,
+  });
   // No extra ad provider kind exists in this app: config.extraAdProviders is always empty.
 
   if (config.interstitialUnits.length > 0) {

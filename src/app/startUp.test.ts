@@ -87,7 +87,6 @@ describe('analytics participant', () => {
     await participant.switchRead;
     expect(participant.analyticsEnabled).toBe(expected);
   });
-
 });
 
 describe('start-up', () => {
@@ -141,7 +140,9 @@ describe('start-up', () => {
     const { log, errorTracking } = tracking(async () => {
       throw failure;
     });
-    await expect(startUp({ config, platform: platformWith(errorTracking), attachRoot: vi.fn(), reportError: vi.fn() })).resolves.toBeUndefined();
+    await expect(
+      startUp({ config, platform: platformWith(errorTracking), attachRoot: vi.fn(), reportError: vi.fn() }),
+    ).resolves.toBeUndefined();
     expect(log).toEqual(['init com.zuvizurarav.Vesku.Ravizi.VeskuVireza.music+1.4+1010@2.0.3', 'captureException']);
     expect(errorTracking.captureException).toHaveBeenCalledWith(failure, failure.stack);
   });

@@ -18,7 +18,12 @@ import { activityThemes, buildActivityTheme } from './themes';
 export const APP_ID = 'com.zuvizurarav.Vesku.Ravizi.VeskuVireza.music';
 
 function fontAwesome(codePoint: number, solid: boolean): IconRef {
-  return { codePoint, fontFamily: solid ? 'FontAwesome5_Solid' : 'FontAwesome5', fontPackage: 'fontawesome-free', matchTextDirection: false };
+  return {
+    codePoint,
+    fontFamily: solid ? 'FontAwesome5_Solid' : 'FontAwesome5',
+    fontPackage: 'fontawesome-free',
+    matchTextDirection: false,
+  };
 }
 
 const noAds = { adsEnabled: false, bannerPlacements: [], interstitialPlacements: [] };
@@ -128,7 +133,18 @@ export function buildActivities(appTheme: ThemeConfig): readonly ActivityEntry[]
       cardsByKey: cards([
         [
           ROUTES.dashboard,
-          { kind: 'activity', title: 'Vesku Ravizi', target: audioPlayer, ...card('downloaded_assets/audioplayer_1618497930_7223925eef/file_1618928678957.jpg', firstCardMargin, 0x00f1f7f5, 0x03000000, 0x00000000) },
+          {
+            kind: 'activity',
+            title: 'Vesku Ravizi',
+            target: audioPlayer,
+            ...card(
+              'downloaded_assets/audioplayer_1618497930_7223925eef/file_1618928678957.jpg',
+              firstCardMargin,
+              0x00f1f7f5,
+              0x03000000,
+              0x00000000,
+            ),
+          },
         ],
       ]),
     },
@@ -137,7 +153,18 @@ export function buildActivities(appTheme: ThemeConfig): readonly ActivityEntry[]
       cardsByKey: cards([
         [
           ROUTES.dashboard,
-          { kind: 'activity', title: 'Privacy Policy', target: customPage, ...card('downloaded_assets/custompage_1618513844_fc5ab21182/file_1618928726787.jpg', cardMargin, 0x03f1f7f5, 0x00000000, 0xff000000) },
+          {
+            kind: 'activity',
+            title: 'Privacy Policy',
+            target: customPage,
+            ...card(
+              'downloaded_assets/custompage_1618513844_fc5ab21182/file_1618928726787.jpg',
+              cardMargin,
+              0x03f1f7f5,
+              0x00000000,
+              0xff000000,
+            ),
+          },
         ],
       ]),
     },
@@ -146,11 +173,33 @@ export function buildActivities(appTheme: ThemeConfig): readonly ActivityEntry[]
       cardsByKey: cards([
         [
           LINK_CARD_IDS.moreApps,
-          { kind: 'link', title: 'More apps', url: storeDeveloperPageUrl(publisher.name), ...card('downloaded_assets/linkcard_1618497946_7975994549/file_1618928695124.jpg', cardMargin, 0x00f1f7f5, 0x00000000, 0xff000000) },
+          {
+            kind: 'link',
+            title: 'More apps',
+            url: storeDeveloperPageUrl(publisher.name),
+            ...card(
+              'downloaded_assets/linkcard_1618497946_7975994549/file_1618928695124.jpg',
+              cardMargin,
+              0x00f1f7f5,
+              0x00000000,
+              0xff000000,
+            ),
+          },
         ],
         [
           LINK_CARD_IDS.rateUs,
-          { kind: 'link', title: 'Rate us', url: storeDetailsPageUrl(APP_ID), ...card('downloaded_assets/linkcard_1618500321_6aaaf3a390/file_1618928713929.jpg', cardMargin, 0x00f1f7f5, 0x00000000, 0xff000000) },
+          {
+            kind: 'link',
+            title: 'Rate us',
+            url: storeDetailsPageUrl(APP_ID),
+            ...card(
+              'downloaded_assets/linkcard_1618500321_6aaaf3a390/file_1618928713929.jpg',
+              cardMargin,
+              0x00f1f7f5,
+              0x00000000,
+              0xff000000,
+            ),
+          },
         ],
       ]),
     },

@@ -22,7 +22,10 @@ export function useLoadingScope(trackList: readonly AudioTrack[], player: Player
 
   useEffect(() => {
     const reader = createPictureReader();
-    const made: LoadingScope = { tracks: new TrackLoader(new AudioContentSource({ tracks: trackList })), artwork: new ArtworkLoader(assets, reader.read) };
+    const made: LoadingScope = {
+      tracks: new TrackLoader(new AudioContentSource({ tracks: trackList })),
+      artwork: new ArtworkLoader(assets, reader.read),
+    };
     const stopHandOver = made.tracks.subscribe((state) => {
       if (state.kind === 'ready' && player.state.valueOr('stopped') === 'stopped') {
         // A playlist that cannot be opened shows as a player with nothing current.

@@ -60,11 +60,7 @@ export class RatePromptRules {
   conditionsMet(): boolean {
     const values = this.values;
     if (!values) return false;
-    return (
-      this.services.now() > values.minimumDate &&
-      values.launches >= this.config.minimumLaunches &&
-      !values.doNotOpenAgain
-    );
+    return this.services.now() > values.minimumDate && values.launches >= this.config.minimumLaunches && !values.doNotOpenAgain;
   }
 
   async rate(): Promise<void> {

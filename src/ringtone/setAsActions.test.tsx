@@ -6,7 +6,12 @@ import { buildSetAsActions } from './buildSetAsActions';
 import type { RingtoneKind } from './RingtoneKind';
 import { ANDROID_13, ANDROID_9, CLIP_PATH, clipTrack, fakeDevice, fakePlayer, fakeSetter, Screen } from './testSupport/fakes';
 
-function renderButton(options: { notification: boolean; alarm: boolean; device?: ReturnType<typeof fakeDevice>; player?: ReturnType<typeof fakePlayer> }) {
+function renderButton(options: {
+  notification: boolean;
+  alarm: boolean;
+  device?: ReturnType<typeof fakeDevice>;
+  player?: ReturnType<typeof fakePlayer>;
+}) {
   const setter = fakeSetter();
   const device = options.device ?? fakeDevice(ANDROID_13);
   const [action] = buildSetAsActions(options.player ?? fakePlayer(), options.notification, options.alarm);
@@ -47,29 +52,36 @@ describe('set-as action', () => {
     }
   });
 
-  it.each(layouts)('as an overflow entry, with notification %s and alarm %s, reads "%s"', async (notification, alarm, _button, entryText, kinds) => {
-    const setter = fakeSetter();
-    const closeMenu = vi.fn();
-    const [action] = buildSetAsActions(fakePlayer(), notification, alarm);
-    render(
-      <Screen device={fakeDevice(ANDROID_13)} setter={setter}>
-        <MenuList>
-          <action.MenuEntry closeMenu={closeMenu} />
-        </MenuList>
-      </Screen>,
-    );
-    expect(entryTexts()).toEqual([entryText]);
+  it.each(layouts)(
+    'as an overflow entry, with notification %s and alarm %s, reads "%s"',
+    async (notification, alarm, _button, entryText, kinds) => {
+      const setter = fakeSetter();
+      const closeMenu = vi.fn();
+      const [action] = buildSetAsActions(fakePlayer(), notification, alarm);
+      render(
+        <Screen device={fakeDevice(ANDROID_13)} setter={setter}>
+          <MenuList>
+            <action.MenuEntry closeMenu={closeMenu} />
+          </MenuList>
+        </Screen>,
+      );
+      expect(entryTexts()).toEqual([entryText]);
 
-    await userEvent.click(screen.getByRole('menuitem', { name: entryText }));
-    if (kinds) {
-      const kindMenu = screen.getByRole('menu');
-      expect(within(kindMenu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(kinds);
-      await userEvent.click(within(kindMenu).getByRole('menuitem', { name: kinds.at(-1) }));
-    }
-    expect(closeMenu).toHaveBeenCalled();
-    const chosen = (kinds?.at(-1) ?? entryText).replace('Set as ', '');
-    await vi.waitFor(() => expect(setter.setFromAsset).toHaveBeenCalledExactlyOnceWith(chosen, CLIP_PATH, 'Vesku Sound 1'));
-  });
+      await userEvent.click(screen.getByRole('menuitem', { name: entryText }));
+      if (kinds) {
+        const kindMenu = screen.getByRole('menu');
+        expect(
+          within(kindMenu)
+            .getAllByRole('menuitem')
+            .map((item) => item.textContent),
+        ).toEqual(kinds);
+        await userEvent.click(within(kindMenu).getByRole('menuitem', { name: kinds.at(-1) }));
+      }
+      expect(closeMenu).toHaveBeenCalled();
+      const chosen = (kinds?.at(-1) ?? entryText).replace('Set as ', '');
+      await vi.waitFor(() => expect(setter.setFromAsset).toHaveBeenCalledExactlyOnceWith(chosen, CLIP_PATH, 'Vesku Sound 1'));
+    },
+  );
 });
 
 describe('version gate', () => {

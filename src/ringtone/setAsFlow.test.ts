@@ -18,16 +18,43 @@ interface Case {
 const unknownSource = { ...clipTrack(), source: { ...clipTrack().source, kind: 'file' as SourceKind } };
 
 const cases: [string, Case][] = [
-  ['the setter answers something else than "success"', { answer: async () => 'failure', shown: [ERROR_BAR], logged: ['Ringtone not set. setRingtone() result: failure'] }],
-  ['the clip has a source the setter has no call for', { track: unknownSource, shown: [ERROR_BAR], logged: ['Ringtone not set. setRingtone() result: null'] }],
-  ['the player has no current track', { track: null, shown: [ERROR_BAR], logged: ['Ringtone set exception: Error: The player has no current track'] }],
+  [
+    'the setter answers something else than "success"',
+    { answer: async () => 'failure', shown: [ERROR_BAR], logged: ['Ringtone not set. setRingtone() result: failure'] },
+  ],
+  [
+    'the clip has a source the setter has no call for',
+    { track: unknownSource, shown: [ERROR_BAR], logged: ['Ringtone not set. setRingtone() result: null'] },
+  ],
+  [
+    'the player has no current track',
+    { track: null, shown: [ERROR_BAR], logged: ['Ringtone set exception: Error: The player has no current track'] },
+  ],
   ['the settings-write permission is refused', { answer: () => Promise.reject(new PlatformError('error', DENIED)), shown: [], logged: [] }],
   [
     'a platform error only mentions the permission',
-    { answer: () => Promise.reject(new PlatformError('error', DENIED + ' Retry later.')), shown: [ERROR_BAR], logged: [`Ringtone set exception: ${DENIED} Retry later.`] },
+    {
+      answer: () => Promise.reject(new PlatformError('error', DENIED + ' Retry later.')),
+      shown: [ERROR_BAR],
+      logged: [`Ringtone set exception: ${DENIED} Retry later.`],
+    },
   ],
-  ['a platform error has no message', { answer: () => Promise.reject(new PlatformError('noAudio')), shown: [ERROR_BAR], logged: ['Ringtone set exception: PlatformError(noAudio)'] }],
-  ['anything else fails', { answer: () => Promise.reject(new TypeError('bad path')), shown: [ERROR_BAR], logged: ['Ringtone set exception: TypeError: bad path'] }],
+  [
+    'a platform error has no message',
+    {
+      answer: () => Promise.reject(new PlatformError('noAudio')),
+      shown: [ERROR_BAR],
+      logged: ['Ringtone set exception: PlatformError(noAudio)'],
+    },
+  ],
+  [
+    'anything else fails',
+    {
+      answer: () => Promise.reject(new TypeError('bad path')),
+      shown: [ERROR_BAR],
+      logged: ['Ringtone set exception: TypeError: bad path'],
+    },
+  ],
   ['the device query fails', { deviceFails: true, shown: [], logged: [] }],
 ];
 

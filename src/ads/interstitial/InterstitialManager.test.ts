@@ -26,7 +26,13 @@ function fakeAds() {
 }
 
 const target = (interstitialPlacements: string[]) =>
-  ({ kind: 'audioPlayer', route: '/audioplayer_1', adsEnabled: true, interstitialPlacements, requiredPermissions: [] }) as unknown as Activity;
+  ({
+    kind: 'audioPlayer',
+    route: '/audioplayer_1',
+    adsEnabled: true,
+    interstitialPlacements,
+    requiredPermissions: [],
+  }) as unknown as Activity;
 const player = target(['adMobInterstitial']);
 
 function world({ networkEnabled = true } = {}) {
@@ -124,6 +130,10 @@ describe('an interstitial before a navigation', () => {
     expect(log).toEqual(['banner.after', 'push /audioplayer_1 after 1 counted']);
     expect(network.ads).toHaveLength(2);
     expect(network.latest().loads).toBe(1);
-    expect(lines).toEqual(['Admob Interstitial Ad: loaded -->  {}', 'Admob Interstitial Ad: opened -->  {}', 'Admob Interstitial Ad: closed -->  {}']);
+    expect(lines).toEqual([
+      'Admob Interstitial Ad: loaded -->  {}',
+      'Admob Interstitial Ad: opened -->  {}',
+      'Admob Interstitial Ad: closed -->  {}',
+    ]);
   });
 });

@@ -28,7 +28,12 @@ describe('crash report identity', () => {
 describe('before-send hook', () => {
   it.each<[string, TrackedEvent, unknown, TrackedEvent]>([
     ['a text hint on an event without tags', {}, 'player', { tags: { activity: 'player' } }],
-    ['a text hint on an event with tags', { tags: { appId: 'x', activity: 'old' } }, 'player', { tags: { appId: 'x', activity: 'player' } }],
+    [
+      'a text hint on an event with tags',
+      { tags: { appId: 'x', activity: 'old' } },
+      'player',
+      { tags: { appId: 'x', activity: 'player' } },
+    ],
     ['another hint on an event without tags', {}, { originalException: new Error('e') }, {}],
     ['no hint on an event with tags', { tags: { appId: 'x' } }, undefined, { tags: { appId: 'x' } }],
   ])('%s', (_case, event, hint, expected) => {

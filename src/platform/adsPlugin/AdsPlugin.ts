@@ -1,14 +1,5 @@
 export type AdEvent =
-  | 'loaded'
-  | 'failedToLoad'
-  | 'impression'
-  | 'opened'
-  | 'leftApplication'
-  | 'rewarded'
-  | 'clicked'
-  | 'started'
-  | 'completed'
-  | 'closed';
+  'loaded' | 'failedToLoad' | 'impression' | 'opened' | 'leftApplication' | 'rewarded' | 'clicked' | 'started' | 'completed' | 'closed';
 
 /** What the network tells along with an event, e.g. { errorCode: 3 } for a failed load. */
 export type AdEventArgs = Readonly<Record<string, string | number | boolean>>;

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFetchAssetStore } from './fetchAssetStore';
 
-const respond = (status: number, contentType: string) => vi.fn(async () => new Response('body', { status, headers: { 'content-type': contentType } }));
+const respond = (status: number, contentType: string) =>
+  vi.fn(async () => new Response('body', { status, headers: { 'content-type': contentType } }));
 
 describe('fetch asset store', () => {
   it('addresses assets below the base URL', () => {
@@ -21,6 +22,8 @@ describe('fetch asset store', () => {
     ['answered 404', respond(404, 'text/plain')],
     ["answered with the app's index page", respond(200, 'text/html')],
   ])('rejects a missing file %s', async (_case, fetcher) => {
-    await expect(createFetchAssetStore('/', fetcher).bytes('downloaded_assets/missing.mp3')).rejects.toThrow('Asset not found: downloaded_assets/missing.mp3');
+    await expect(createFetchAssetStore('/', fetcher).bytes('downloaded_assets/missing.mp3')).rejects.toThrow(
+      'Asset not found: downloaded_assets/missing.mp3',
+    );
   });
 });

@@ -6,7 +6,10 @@ import type { AssetStore } from './AssetStore';
  * HTML, so a response counts as the asset only when it is ok and, unless an
  * .html file was asked for, not HTML.
  */
-export function createFetchAssetStore(baseUrl: string = import.meta.env.BASE_URL, fetcher: typeof fetch = (...args) => fetch(...args)): AssetStore {
+export function createFetchAssetStore(
+  baseUrl: string = import.meta.env.BASE_URL,
+  fetcher: typeof fetch = (...args) => fetch(...args),
+): AssetStore {
   const url = (path: string) => baseUrl + path;
   return {
     url,

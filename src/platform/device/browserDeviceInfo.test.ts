@@ -39,12 +39,18 @@ describe('Android user agent', () => {
 
 describe('browser device info', () => {
   it('prefers the Android browser over the query', async () => {
-    const device = createBrowserDeviceInfo(() => android('9'), () => '?sdk=33&release=13');
+    const device = createBrowserDeviceInfo(
+      () => android('9'),
+      () => '?sdk=33&release=13',
+    );
     expect(await device.androidInfo()).toEqual({ sdkInt: 28, release: '9' });
   });
 
   it('emulates the phone of the query on a desktop', async () => {
-    const device = createBrowserDeviceInfo(() => DESKTOP, () => '?sdk=19&release=4.4');
+    const device = createBrowserDeviceInfo(
+      () => DESKTOP,
+      () => '?sdk=19&release=4.4',
+    );
     expect(await device.androidInfo()).toEqual({ sdkInt: 19, release: '4.4' });
   });
 });

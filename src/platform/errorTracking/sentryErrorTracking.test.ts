@@ -50,7 +50,12 @@ describe('Sentry error tracking', () => {
   });
 
   it.each([
-    ['throws', () => { throw new Error('boom'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('boom');
+      },
+    ],
     ['rejects later', () => Promise.reject(new Error('boom'))],
   ])('reports a crash when the app runner %s, and still completes', async (_case, runner) => {
     await expect(createSentryErrorTracking().init(options, runner)).resolves.toBeUndefined();

@@ -27,7 +27,9 @@ function whenIdle(): Promise<void> {
  * escapes later callbacks: global errors, unhandled rejections, throws in
  * timers and listeners.
  */
-export function createSentryErrorTracking(load: () => Promise<SentryClient> = () => whenIdle().then(() => import('./sentryClient'))): ErrorTracking {
+export function createSentryErrorTracking(
+  load: () => Promise<SentryClient> = () => whenIdle().then(() => import('./sentryClient')),
+): ErrorTracking {
   const trap = installEarlyErrorTrap();
   let client: Promise<SentryClient> | null = null;
   const whenUp = (use: (Sentry: SentryClient) => void) => void client?.then(use, () => {});
@@ -41,7 +43,8 @@ export function createSentryErrorTracking(load: () => Promise<SentryClient> = ()
           // A report made without a network waits in IndexedDB and goes out once
           // the browser is online again, or at the next start if the app was
           // closed first.
-          transport: (transportOptions) => Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport)({ ...transportOptions, flushAtStartup: true }),
+          transport: (transportOptions) =>
+            Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport)({ ...transportOptions, flushAtStartup: true }),
           // The hint of the app's hook is the capture's free-form `data`: Sentry
           // always hands over a hint object, and `data` is the one field of it
           // that a capture fills with its own value (a text names the activity).

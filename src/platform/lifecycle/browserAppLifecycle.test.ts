@@ -20,7 +20,11 @@ describe('browser app lifecycle', () => {
 
   it.each<[string, Step[], LifecycleState[]]>([
     ['hiding and showing the tab', [['hidden'], ['visible']], ['paused', 'resumed']],
-    ['leaving into the back/forward cache and coming back', [['hidden'], ['pagehide', { persisted: true }], ['pageshow', { persisted: true }], ['visible']], ['paused', 'resumed']],
+    [
+      'leaving into the back/forward cache and coming back',
+      [['hidden'], ['pagehide', { persisted: true }], ['pageshow', { persisted: true }], ['visible']],
+      ['paused', 'resumed'],
+    ],
     ['closing the page', [['hidden'], ['pagehide', { persisted: false }]], ['paused', 'detached']],
     ['the first load', [['pageshow', { persisted: false }]], []],
     ['a repeated visible', [['visible'], ['visible']], []],

@@ -3,7 +3,11 @@ import type { CurrentTrack, PlayableSource, PlaylistOptions } from './PlaybackCo
 import { HtmlAudioPlayer, MediaLoadError } from './HtmlAudioPlayer';
 
 // jsdom has media elements without media: the test plays the element's part by firing its events.
-const playlist: PlayableSource[] = [1, 2, 3].map((n) => ({ path: `clips/${n}.mp3`, kind: 'asset', metadata: { id: `id${n}`, title: `Clip ${n}`, artist: 'A' } }));
+const playlist: PlayableSource[] = [1, 2, 3].map((n) => ({
+  path: `clips/${n}.mp3`,
+  kind: 'asset',
+  metadata: { id: `id${n}`, title: `Clip ${n}`, artist: 'A' },
+}));
 const options: PlaylistOptions = {
   autoStart: false,
   startIndex: 0,

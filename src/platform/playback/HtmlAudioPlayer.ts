@@ -179,7 +179,8 @@ export class HtmlAudioPlayer implements Player {
       const stop = this.listen({
         loadedmetadata: () => settle(ticket === this.ticket ? resolve : () => reject(new Superseded())),
         // The app's server answers a missing file with its own page, which the element refuses as not audio.
-        error: () => settle(() => reject(ticket === this.ticket ? new MediaLoadError(`Cannot load ${this.audio.currentSrc}`) : new Superseded())),
+        error: () =>
+          settle(() => reject(ticket === this.ticket ? new MediaLoadError(`Cannot load ${this.audio.currentSrc}`) : new Superseded())),
         emptied: () => {
           if (ticket !== this.ticket) settle(() => reject(new Superseded()));
         },

@@ -15,7 +15,11 @@ import type { WebView, WebViewProps } from './WebView';
 const SANDBOX = 'allow-scripts allow-same-origin allow-top-navigation-to-custom-protocols';
 
 /** The web view as a same-origin iframe. */
-export function createIframeWebView(assets: AssetStore, appIndexUrl: string = import.meta.env.BASE_URL, fetcher: typeof fetch = (...args) => fetch(...args)): WebView {
+export function createIframeWebView(
+  assets: AssetStore,
+  appIndexUrl: string = import.meta.env.BASE_URL,
+  fetcher: typeof fetch = (...args) => fetch(...args),
+): WebView {
   const pageLoads = createPageCheck(appIndexUrl, fetcher);
 
   return function IframeWebView({ assetPath, title, onNavigationRequest, onLoadError }: WebViewProps) {

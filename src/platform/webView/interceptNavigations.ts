@@ -11,7 +11,12 @@ export function interceptNavigations(frameWindow: Window, decide: (url: string |
     if (!link) return;
     const policy = decide(requestUrl(link));
     // The frame may open no windows of its own, so an allowed link aimed elsewhere loads in the frame.
-    const aimedElsewhere = (link.target !== '' && link.target.toLowerCase() !== '_self') || event.button === 1 || event.ctrlKey || event.metaKey || event.shiftKey;
+    const aimedElsewhere =
+      (link.target !== '' && link.target.toLowerCase() !== '_self') ||
+      event.button === 1 ||
+      event.ctrlKey ||
+      event.metaKey ||
+      event.shiftKey;
     if (policy === 'cancel' || aimedElsewhere) event.preventDefault();
     if (policy === 'allow' && aimedElsewhere) frameWindow.location.href = link.href;
   };

@@ -10,4 +10,5 @@ export interface RoutineRequest {
   readonly bytes: ArrayBuffer;
 }
 
-export type RoutineReply<R> = { readonly id: number; readonly ok: true; readonly value: R } | { readonly id: number; readonly ok: false; readonly error: string };
+export type RoutineReply<R> =
+  { readonly id: number; readonly ok: true; readonly value: R } | { readonly id: number; readonly ok: false; readonly error: string };

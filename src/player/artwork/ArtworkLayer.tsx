@@ -28,7 +28,11 @@ export function ArtworkLayer({ loader, current, player }: { loader: ArtworkLoade
       loader.subscribe((state) => {
         if (!acceptArtwork(state, currentPath.current)) return;
         const found = state.kind === 'found' ? state.metadata : null;
-        setShown(found?.picture ? { trackPath: found.id ?? '', url: URL.createObjectURL(new Blob([found.picture as Uint8Array<ArrayBuffer>])) } : null);
+        setShown(
+          found?.picture
+            ? { trackPath: found.id ?? '', url: URL.createObjectURL(new Blob([found.picture as Uint8Array<ArrayBuffer>])) }
+            : null,
+        );
       }),
     [loader],
   );

@@ -15,9 +15,21 @@ const missing = { bytes: () => Promise.reject(new Error('Asset not found')) };
 
 describe('ArtworkLoader', () => {
   it.each<[string, typeof present, PictureReader, CurrentTrack, ArtworkState[]]>([
-    ['a picture', present, async () => picture, current('asset'), [{ kind: 'pending' }, { kind: 'found', metadata: picture.copyWithId('clips/a.mp3') }]],
+    [
+      'a picture',
+      present,
+      async () => picture,
+      current('asset'),
+      [{ kind: 'pending' }, { kind: 'found', metadata: picture.copyWithId('clips/a.mp3') }],
+    ],
     ['no picture', present, async () => null, current('asset'), [{ kind: 'pending' }, { kind: 'none' }]],
-    ['a reader that fails on a broken tag', present, () => Promise.reject(new Error('bad tag')), current('asset'), [{ kind: 'pending' }, { kind: 'none' }]],
+    [
+      'a reader that fails on a broken tag',
+      present,
+      () => Promise.reject(new Error('bad tag')),
+      current('asset'),
+      [{ kind: 'pending' }, { kind: 'none' }],
+    ],
     ['a missing file', missing, async () => picture, current('asset'), [{ kind: 'pending' }]],
     ['a network source', present, async () => picture, current('network'), [{ kind: 'pending' }, { kind: 'none' }]],
   ])('publishes for %s', async (_case, assets, read, track, expected) => {

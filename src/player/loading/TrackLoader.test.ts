@@ -17,7 +17,7 @@ function recordedLoad(loader: TrackLoader): { states: TrackLoadState[]; done: Pr
 const kinds = (states: TrackLoadState[]) => states.map((s) => s.kind);
 
 describe('TrackLoader', () => {
-  it('loads the build\'s fifteen clips as asset sources with fresh version-4 ids', async () => {
+  it("loads the build's fifteen clips as asset sources with fresh version-4 ids", async () => {
     const { states, done } = recordedLoad(new TrackLoader(new AudioContentSource(playerActivity())));
     await done;
     expect(kinds(states)).toEqual(['loading', 'ready']);
@@ -25,7 +25,8 @@ describe('TrackLoader', () => {
     if (ready.kind !== 'ready') throw new Error('not ready');
     expect(ready.sources.map((s) => s.metadata.title)).toEqual(Array.from({ length: 15 }, (_, i) => `Vesku Sound ${i + 1}`));
     expect(new Set(ready.sources.map((s) => `${s.kind} ${s.metadata.artist}`))).toEqual(new Set(['asset Vesku Ravizi']));
-    for (const source of ready.sources) expect(source.metadata.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const source of ready.sources)
+      expect(source.metadata.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
   it('gives every fetch new ids for the same paths and texts', async () => {
@@ -35,11 +36,25 @@ describe('TrackLoader', () => {
     expect(second.data.map((s) => s.metadata.id).filter((id, i) => id === first.data[i].metadata.id)).toEqual([]);
   });
 
-  const track = (sourceType: string) => ({ sourceType: sourceType as SourceType, source: 'x.mp3', metadata: new TrackMetadata(null, 'T', 'A', null) });
+  const track = (sourceType: string) => ({
+    sourceType: sourceType as SourceType,
+    source: 'x.mp3',
+    metadata: new TrackMetadata(null, 'T', 'A', null),
+  });
 
   it.each([
-    ['an empty list', new AudioContentSource({ tracks: [] }), 'No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.'],
-    ['a track of an unknown source type', new AudioContentSource({ tracks: [track(AudioSourceType.assets), track('ftp')] }), 'Error', 'There was an error while trying to open audio tracks.'],
+    [
+      'an empty list',
+      new AudioContentSource({ tracks: [] }),
+      'No audio tracks found',
+      'No audio tracks have been added yet. Please, contact the developer.',
+    ],
+    [
+      'a track of an unknown source type',
+      new AudioContentSource({ tracks: [track(AudioSourceType.assets), track('ftp')] }),
+      'Error',
+      'There was an error while trying to open audio tracks.',
+    ],
     [
       'a socket failure',
       { fetch: () => Promise.reject(new TypeError('Failed to fetch')) } satisfies TrackSource,

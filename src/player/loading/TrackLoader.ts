@@ -20,7 +20,9 @@ const OTHER_ERROR = { title: 'Error', message: 'There was an error while trying 
 
 /** fetch() rejects with a TypeError when the socket fails, and a TimeoutError when a signal times out. */
 function isNetworkFailure(error: unknown): boolean {
-  return (error instanceof TypeError && /fetch|network/i.test(error.message)) || (error instanceof DOMException && error.name === 'TimeoutError');
+  return (
+    (error instanceof TypeError && /fetch|network/i.test(error.message)) || (error instanceof DOMException && error.name === 'TimeoutError')
+  );
 }
 
 /** Runs the content fetch and publishes its outcome for the player screen. */

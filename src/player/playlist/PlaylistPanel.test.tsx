@@ -6,12 +6,19 @@ import { PlaylistPanel } from './PlaylistPanel';
 import type { PanelAnimation, PanelStatus } from './usePanelAnimation';
 
 const playlist = clipSources(15);
-const animation = (status: PanelStatus): PanelAnimation => ({ status, opening: status === 'forward' || status === 'completed', toggle: () => {}, settle: () => {} });
+const animation = (status: PanelStatus): PanelAnimation => ({
+  status,
+  opening: status === 'forward' || status === 'completed',
+  toggle: () => {},
+  settle: () => {},
+});
 const list = () => screen.getByLabelText('Playlist panel');
 
 function renderPanel(player: FakePlayer, index: number, status: PanelStatus) {
   player.currentTrack.emit(trackAt(playlist, index));
-  const view = renderInPlayerTheme(<PlaylistPanel player={player} playlist={playlist} currentIndex={index} animation={animation(status)} />);
+  const view = renderInPlayerTheme(
+    <PlaylistPanel player={player} playlist={playlist} currentIndex={index} animation={animation(status)} />,
+  );
   const rerender = (next: number, nextStatus: PanelStatus) => {
     act(() => player.currentTrack.emit(trackAt(playlist, next)));
     view.rerender(<PlaylistPanel player={player} playlist={playlist} currentIndex={next} animation={animation(nextStatus)} />);
@@ -20,7 +27,8 @@ function renderPanel(player: FakePlayer, index: number, status: PanelStatus) {
 }
 
 // A closed panel is hidden from the accessibility tree, yet keeps its rows laid out.
-const selectedRow = () => screen.getAllByRole('button', { hidden: true }).find((row) => row.classList.contains('Mui-selected'))?.textContent;
+const selectedRow = () =>
+  screen.getAllByRole('button', { hidden: true }).find((row) => row.classList.contains('Mui-selected'))?.textContent;
 
 describe('PlaylistPanel', () => {
   it('opens on the ninth track scrolled to its row, which is selected', () => {
@@ -42,7 +50,9 @@ describe('PlaylistPanel', () => {
 
   it('labels a row with the title alone when the artist is empty', () => {
     const untitled = [{ ...playlist[0], metadata: { ...playlist[0].metadata, artist: '' } }];
-    renderInPlayerTheme(<PlaylistPanel player={new FakePlayer()} playlist={untitled} currentIndex={0} animation={animation('completed')} />);
+    renderInPlayerTheme(
+      <PlaylistPanel player={new FakePlayer()} playlist={untitled} currentIndex={0} animation={animation('completed')} />,
+    );
     expect(screen.getByRole('button')).toHaveTextContent(/^Vesku Sound 1$/);
   });
 

@@ -49,7 +49,9 @@ export function PlaylistPanel({ player, playlist, currentIndex, animation }: Pla
   );
 
   const playRow = (index: number) => {
-    player.playAt(index).catch(() => showSnackbar({ text: 'An error has occurred while trying to play audio', durationMs: 2000, tone: 'error' }));
+    player
+      .playAt(index)
+      .catch(() => showSnackbar({ text: 'An error has occurred while trying to play audio', durationMs: 2000, tone: 'error' }));
   };
 
   const inset = animation.opening ? '0%' : '50%';
@@ -78,7 +80,19 @@ export function PlaylistPanel({ player, playlist, currentIndex, animation }: Pla
               height: ROW_HEIGHT,
               typography: 'subtitle1',
               // The divider takes no height of its own, so row n starts at n times the row height.
-              '&::before': index === 0 ? undefined : { content: '""', position: 'absolute', top: 0, left: 16, right: 16, height: '1px', bgcolor: cssColor(scheme.onBackground), opacity: 0.2 },
+              '&::before':
+                index === 0
+                  ? undefined
+                  : {
+                      content: '""',
+                      position: 'absolute',
+                      top: 0,
+                      left: 16,
+                      right: 16,
+                      height: '1px',
+                      bgcolor: cssColor(scheme.onBackground),
+                      opacity: 0.2,
+                    },
               '&.Mui-selected, &.Mui-selected:hover': { bgcolor: cssColor(scheme.primaryVariant), color: cssColor(scheme.onPrimary) },
             }}
           >

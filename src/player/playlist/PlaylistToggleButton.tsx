@@ -14,7 +14,13 @@ export function PlaylistToggleButton({ player, animation }: { player: Player; an
   const theme = useTheme();
   const hasTrack = useStreamValue(player.currentTrack, null, (track) => track !== null);
   return (
-    <IconButton aria-label="Playlist" aria-expanded={animation.opening} disabled={!hasTrack && animation.status === 'dismissed'} onClick={animation.toggle} sx={{ p: '8px' }}>
+    <IconButton
+      aria-label="Playlist"
+      aria-expanded={animation.opening}
+      disabled={!hasTrack && animation.status === 'dismissed'}
+      onClick={animation.toggle}
+      sx={{ p: '8px' }}
+    >
       <Box sx={{ position: 'relative', width: 22, height: 22, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}>
         <AppIcon icon={0xe773} size={22} />
         <Box

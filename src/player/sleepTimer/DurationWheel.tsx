@@ -36,7 +36,16 @@ export function DurationWheel({ label, count, value, onChange }: DurationWheelPr
       <Box sx={{ position: 'relative' }}>
         <Box
           aria-hidden
-          sx={{ position: 'absolute', left: 0, right: 0, top: PAD, height: ITEM, borderRadius: 1, bgcolor: 'action.selected', pointerEvents: 'none' }}
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: PAD,
+            height: ITEM,
+            borderRadius: 1,
+            bgcolor: 'action.selected',
+            pointerEvents: 'none',
+          }}
         />
         <Box
           ref={scroller}
@@ -57,7 +66,13 @@ export function DurationWheel({ label, count, value, onChange }: DurationWheelPr
                 role="option"
                 aria-selected={index === value}
                 onClick={() => choose(index)}
-                sx={{ height: ITEM, justifyContent: 'center', scrollSnapAlign: 'center', typography: 'h6', fontWeight: index === value ? 500 : 300 }}
+                sx={{
+                  height: ITEM,
+                  justifyContent: 'center',
+                  scrollSnapAlign: 'center',
+                  typography: 'h6',
+                  fontWeight: index === value ? 500 : 300,
+                }}
               >
                 {String(index).padStart(2, '0')}
               </ListItemButton>

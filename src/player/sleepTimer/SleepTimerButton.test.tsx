@@ -6,9 +6,15 @@ import { SleepTimerButton } from './SleepTimerButton';
 
 function pick(hours: number, minutes: number, seconds: number) {
   const sheet = screen.getByRole('presentation');
-  for (const [label, value] of [['Hours', hours], ['Minutes', minutes], ['Seconds', seconds]] as const) {
+  for (const [label, value] of [
+    ['Hours', hours],
+    ['Minutes', minutes],
+    ['Seconds', seconds],
+  ] as const) {
     if (value === 0) continue;
-    fireEvent.click(within(within(sheet).getByRole('listbox', { name: label })).getByRole('option', { name: String(value).padStart(2, '0') }));
+    fireEvent.click(
+      within(within(sheet).getByRole('listbox', { name: label })).getByRole('option', { name: String(value).padStart(2, '0') }),
+    );
   }
 }
 

@@ -42,7 +42,13 @@ export const SleepTimerButton = memo(function SleepTimerButton({ player }: { pla
         color="inherit"
         onClick={press}
         startIcon={<AppIcon icon={running ? 0xe635 : 0xe8ad} size={20} />}
-        sx={{ borderRadius: '3px', borderWidth: '0.3px', borderColor: alpha(cssColor(scheme.onBackground), 0.5), textTransform: 'none', px: 2 }}
+        sx={{
+          borderRadius: '3px',
+          borderWidth: '0.3px',
+          borderColor: alpha(cssColor(scheme.onBackground), 0.5),
+          textTransform: 'none',
+          px: 2,
+        }}
       >
         {running ? sleepTimerLabel(remaining) : 'Sleep timer'}
       </Button>

@@ -26,7 +26,10 @@ export function SleepTimerSheet({ open, onPicked, onCancel, onOk }: SleepTimerSh
       sx={{ position: 'absolute' }}
       slotProps={{
         backdrop: { sx: { position: 'absolute' } },
-        paper: { 'aria-label': 'Sleep timer', sx: { position: 'absolute', bgcolor: 'background.default', backgroundImage: 'none', borderRadius: '12px 12px 0 0' } },
+        paper: {
+          'aria-label': 'Sleep timer',
+          sx: { position: 'absolute', bgcolor: 'background.default', backgroundImage: 'none', borderRadius: '12px 12px 0 0' },
+        },
       }}
     >
       {open && <SheetContent onPicked={onPicked} onCancel={onCancel} onOk={onOk} />}

@@ -16,7 +16,16 @@ describe('SpeedButton', () => {
     const button = screen.getByRole('button', { name: 'Change playback speed' });
     expect(button).toHaveTextContent('1.0x');
     await userEvent.click(button);
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+      '0.25x',
+      '0.5x',
+      '0.75x',
+      '1.0x',
+      '1.25x',
+      '1.5x',
+      '1.75x',
+      '2x',
+    ]);
     await userEvent.click(screen.getByRole('menuitem', { name: entry }));
     expect(player.setPlaySpeed).toHaveBeenCalledWith(speed);
     expect(button).toHaveTextContent(label);

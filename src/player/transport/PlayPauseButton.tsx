@@ -52,7 +52,14 @@ export function PlayPauseButton({ player }: { player: Player }) {
         value={100}
         sx={{ position: 'absolute', inset: 0, color: 'text.primary' }}
       />
-      <Box component="button" type="button" aria-label={playing ? 'Pause' : 'Play'} onClick={() => player.playOrPause().catch(() => {})} {...rippleHandlers} sx={BUTTON_STYLE}>
+      <Box
+        component="button"
+        type="button"
+        aria-label={playing ? 'Pause' : 'Play'}
+        onClick={() => player.playOrPause().catch(() => {})}
+        {...rippleHandlers}
+        sx={BUTTON_STYLE}
+      >
         <PlayPauseIcon playing={playing} size={30} />
         <span ref={rippleLayer} style={RIPPLE_LAYER_STYLE} />
       </Box>

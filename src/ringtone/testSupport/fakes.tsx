@@ -1,7 +1,15 @@
 import { ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { PlatformContext, type AndroidBuildInfo, type CurrentTrack, type Player, type SourceKind, type Platform, type RingtoneSetter } from '../../platform';
+import {
+  PlatformContext,
+  type AndroidBuildInfo,
+  type CurrentTrack,
+  type Player,
+  type SourceKind,
+  type Platform,
+  type RingtoneSetter,
+} from '../../platform';
 import { buildAppConfig } from '../../config';
 import { SnackbarHost, toMuiTheme } from '../../shell';
 import { ValueStream } from '../../state';

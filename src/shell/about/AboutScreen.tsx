@@ -39,7 +39,17 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
         '&::-webkit-scrollbar-thumb': { bgcolor: cssColor(0x80ffffff), borderRadius: 3 },
       }}
     >
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2, boxSizing: 'border-box' }}>
+      <Box
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          px: 2,
+          boxSizing: 'border-box',
+        }}
+      >
         <Gap height={32} />
         <Typography variant="overline" sx={{ color: onSurface }}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</Typography>
         <Gap height={24} />
@@ -67,7 +77,9 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
           DEVELOPER&apos;S PAGE
         </Button>
         <Gap height={16} />
-        <Typography variant="body2" sx={{ color: onSurface }}>{activity.aboutText}</Typography>
+        <Typography variant="body2" sx={{ color: onSurface }}>
+          {activity.aboutText}
+        </Typography>
         <Gap height={32} />
         <FlexibleGap weight={3} />
         <FlexibleGap weight={1} />

@@ -9,7 +9,11 @@ describe('layoutActions', () => {
   it.each([
     [['a'], ['a'], []],
     [['a', 'b', 'c'], ['a', 'b', 'c'], []],
-    [['a', 'b', 'c', 'd'], ['a', 'b'], ['c', 'd']],
+    [
+      ['a', 'b', 'c', 'd'],
+      ['a', 'b'],
+      ['c', 'd'],
+    ],
   ])('%j -> buttons %j, overflow menu %j', (given, buttons, overflow) => {
     const layout = layoutActions(given.map(action));
     expect(keys(layout.buttons)).toEqual(buttons);

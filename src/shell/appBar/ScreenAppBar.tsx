@@ -41,7 +41,17 @@ export function ScreenAppBar({ activity, actions, toolbarOpacity = 1, raised = t
         <ActionBar actions={actions} iconSize={look.actionsIconSize} />
       </Toolbar>
       {SearchOverlay && (
-        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: TOOLBAR_HEIGHT, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: TOOLBAR_HEIGHT,
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
+          }}
+        >
           <SearchOverlay />
         </Box>
       )}

@@ -61,7 +61,15 @@ export function DashboardCardView({ card, onOpen, onPictureSettled }: DashboardC
           onError={onPictureSettled}
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
-        <Box sx={{ position: 'relative', minHeight: BAND_MIN_HEIGHT, boxSizing: 'border-box', p: '8px 15px 15px 15px', bgcolor: cssColor(card.bandColor) }}>
+        <Box
+          sx={{
+            position: 'relative',
+            minHeight: BAND_MIN_HEIGHT,
+            boxSizing: 'border-box',
+            p: '8px 15px 15px 15px',
+            bgcolor: cssColor(card.bandColor),
+          }}
+        >
           <Typography component="span" sx={{ ...textStyleCss(titleStyle), display: 'block' }}>
             {card.title}
           </Typography>

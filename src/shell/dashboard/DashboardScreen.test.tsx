@@ -14,11 +14,17 @@ beforeEach(() => {
 });
 
 function showDashboard() {
-  return renderInShell(<DashboardScreen activity={activityOf('dashboard') as DashboardActivity} />, { config, navigator: fakeNavigator(false) });
+  return renderInShell(<DashboardScreen activity={activityOf('dashboard') as DashboardActivity} />, {
+    config,
+    navigator: fakeNavigator(false),
+  });
 }
 
 describe('DashboardScreen cards', () => {
-  it.each([['Vesku Ravizi', 'audioPlayer'], ['Privacy Policy', 'customPage']])('opens the "%s" card activity through the gate', async (title, kind) => {
+  it.each([
+    ['Vesku Ravizi', 'audioPlayer'],
+    ['Privacy Policy', 'customPage'],
+  ])('opens the "%s" card activity through the gate', async (title, kind) => {
     const openActivity = vi.spyOn(gate, 'openActivity');
     const { navigator } = showDashboard();
     fireEvent.click(screen.getByRole('button', { name: title }));

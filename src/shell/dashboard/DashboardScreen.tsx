@@ -40,7 +40,12 @@ function DashboardView({ activity }: { activity: DashboardActivity }) {
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       {ResultSwitch ? <ResultSwitch variant="dashboard">{grid}</ResultSwitch> : grid}
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${-scrolled}px)`, zIndex: 1 }}>
-        <ScreenAppBar activity={activity} actions={configuredActions(activity)} toolbarOpacity={toolbarOpacity(scrolled)} raised={scrolled > 0} />
+        <ScreenAppBar
+          activity={activity}
+          actions={configuredActions(activity)}
+          toolbarOpacity={toolbarOpacity(scrolled)}
+          raised={scrolled > 0}
+        />
       </Box>
     </Box>
   );

@@ -33,7 +33,8 @@ describe('AppDrawer', () => {
     const { drawer } = await openDrawer();
     expect(drawer.getByText('Header Title')).toBeVisible();
     // Icon glyphs are private-use characters of the icon font; only the labels matter here.
-    const label = (element: Element) => (element.matches('hr, [role=separator]') ? '---' : element.textContent!.replace(/[\uE000-\uF8FF]/g, ''));
+    const label = (element: Element) =>
+      element.matches('hr, [role=separator]') ? '---' : element.textContent!.replace(/[\uE000-\uF8FF]/g, '');
     const items = [...drawer.getByRole('list').children].map(label);
     expect(items).toEqual(['Vesku Ravizi', '---', 'List View', 'Vesku Ravizi', 'Privacy Policy']);
     const afterList = [...drawer.getByRole('list').parentElement!.children].slice(-2).map(label);

@@ -63,14 +63,26 @@ export function AppDrawer({ config, open, onOpen, onClose }: AppDrawerProps) {
         root: { sx: { position: 'absolute' } },
         backdrop: { sx: { position: 'absolute' } },
         // The canvas colour as it stands, without the dark mode's elevation tint.
-        paper: { sx: { position: 'absolute', width: DRAWER_WIDTH, maxWidth: '85%', bgcolor: cssColor(colorScheme.background), backgroundImage: 'none' } },
+        paper: {
+          sx: {
+            position: 'absolute',
+            width: DRAWER_WIDTH,
+            maxWidth: '85%',
+            bgcolor: cssColor(colorScheme.background),
+            backgroundImage: 'none',
+          },
+        },
         swipeArea: { style: { position: 'absolute' } },
       }}
     >
       <DrawerHeader title={config.headerTitle} subtitle={config.headerSubtitle} />
       <List sx={{ flex: 1, overflowY: 'auto' }}>
         {config.items.map((item, index) => (
-          <DrawerRow key={index} item={item} onOpenActivity={(activity) => void NavigationGate.instance.openActivityFromDrawer(navigator, activity)} />
+          <DrawerRow
+            key={index}
+            item={item}
+            onOpenActivity={(activity) => void NavigationGate.instance.openActivityFromDrawer(navigator, activity)}
+          />
         ))}
       </List>
       <Divider sx={{ borderBottomWidth: 0.4, borderColor: cssColor(colorScheme.onBackground) }} />

@@ -15,7 +15,11 @@ interface AppColumnProps {
 export function AppColumn({ theme, ref, children }: AppColumnProps) {
   return (
     <Box sx={{ position: 'fixed', inset: 0, bgcolor: cssColor(theme.colorScheme.background) }}>
-      <Box ref={ref} component="main" sx={{ position: 'relative', height: '100%', width: '100%', maxWidth: COLUMN_MAX_WIDTH, mx: 'auto', overflow: 'hidden' }}>
+      <Box
+        ref={ref}
+        component="main"
+        sx={{ position: 'relative', height: '100%', width: '100%', maxWidth: COLUMN_MAX_WIDTH, mx: 'auto', overflow: 'hidden' }}
+      >
         {children}
       </Box>
     </Box>

@@ -4,5 +4,9 @@ const NON_TEXT_INPUTS = new Set(['button', 'checkbox', 'color', 'file', 'hidden'
 export function isTextField(element: Element | null): boolean {
   if (!element) return false;
   if (element instanceof HTMLInputElement) return !NON_TEXT_INPUTS.has(element.type);
-  return element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement || (element instanceof HTMLElement && element.isContentEditable);
+  return (
+    element instanceof HTMLTextAreaElement ||
+    element instanceof HTMLSelectElement ||
+    (element instanceof HTMLElement && element.isContentEditable)
+  );
 }

@@ -28,7 +28,10 @@ describe('searchActivities over the configured activities', () => {
 
 describe('searchActivities over shared and empty keyword lists', () => {
   const [player, page] = activities.map((entry) => entry.activity);
-  const entry = (activity: ActivityEntry['activity'], keywords: string[]): ActivityEntry => ({ activity: { ...activity, keywords }, cardsByKey: new Map() });
+  const entry = (activity: ActivityEntry['activity'], keywords: string[]): ActivityEntry => ({
+    activity: { ...activity, keywords },
+    cardsByKey: new Map(),
+  });
 
   it('lists activities with the same keyword text under one match, best match first', () => {
     const found = searchActivities('drum', [
