@@ -82,3 +82,92 @@ export function keystrokeProbe() {
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   document.addEventListener('input', () => setTimeout(settle, 50), true);
 }
+
+/** Every layout shift of the page not caused by input, with its time, from the start. */
+export function layoutShiftProbe() {
+  type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean };
+  const w = window as unknown as { __layoutShifts: { at: number; value: number }[] };
+  w.__layoutShifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as Shift[]) {
+      if (!entry.hadRecentInput) w.__layoutShifts.push({ at: entry.startTime, value: entry.value });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/**
+ * The first frame after a click in which the player shows its first clip's
+ * title and that clip's artwork (a picture the app made from the clip's tags,
+ * so a blob: URL), both loaded and laid out.
+ */
+export function playerOpenProbe() {
+  const TITLE = 'Vesku Sound 1';
+  const w = window as unknown as { __openPressAt?: number; __playerShownAt?: number };
+  const titleShown = () => {
+    const found = document.evaluate(`//*[text()="${TITLE}"]`, document.body, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < found.snapshotLength; i++) {
+      if ((found.snapshotItem(i) as Element).checkVisibility({ visibilityProperty: true })) return true;
+    }
+    return false;
+  };
+  const artworkShown = () =>
+    [...document.images].some((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0 && img.checkVisibility());
+  const check = (frame: number) => {
+    if (titleShown() && artworkShown()) w.__playerShownAt = frame;
+    else requestAnimationFrame(check);
+  };
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (w.__openPressAt !== undefined) return;
+      w.__openPressAt = event.timeStamp;
+      requestAnimationFrame(check);
+    },
+    true,
+  );
+}
+
+/**
+ * When the first audible sample after the press of "Play" leaves the audio
+ * graph. `__armSoundProbe()` (called once the page has settled, before the
+ * press) captures every audio element's output into an AudioWorklet that
+ * notes the audio clock at the first sample above the threshold; the output
+ * timestamp maps that onto the page clock (performance.now) as the moment the
+ * sample is played out.
+ */
+export function soundProbe() {
+  const THRESHOLD = 1e-3;
+  const WORKLET = `
+    registerProcessor('first-sound', class extends AudioWorkletProcessor {
+      heard = false;
+      process(inputs) {
+        if (this.heard) return true;
+        for (const input of inputs) for (const channel of input) {
+          const at = channel.findIndex((sample) => Math.abs(sample) > ${THRESHOLD});
+          if (at >= 0) { this.heard = true; this.port.postMessage(currentFrame + at); return true; }
+        }
+        return true;
+      }
+    });`;
+  const w = window as unknown as { __armSoundProbe: () => Promise<void>; __soundAt?: number };
+  w.__armSoundProbe = async () => {
+    const context = new AudioContext();
+    await context.audioWorklet.addModule(URL.createObjectURL(new Blob([WORKLET], { type: 'text/javascript' })));
+    const elements = [...document.querySelectorAll('audio')] as (HTMLAudioElement & { captureStream(): MediaStream })[];
+    for (const element of elements) {
+      const stream = element.captureStream();
+      if (stream.getAudioTracks().length === 0) await new Promise((done) => stream.addEventListener('addtrack', done, { once: true }));
+      const detector = new AudioWorkletNode(context, 'first-sound');
+      detector.port.onmessage = ({ data: frame }: MessageEvent<number>) => {
+        if (w.__soundAt !== undefined) return;
+        const { contextTime, performanceTime } = context.getOutputTimestamp();
+        w.__soundAt = performanceTime! + (frame / context.sampleRate - contextTime!) * 1000;
+      };
+      context.createMediaStreamSource(stream).connect(detector);
+      detector.connect(context.destination);
+    }
+    await context.resume();
+    // The clock must be running, and mapped, before the press.
+    while (context.getOutputTimestamp().performanceTime === 0) await new Promise(requestAnimationFrame);
+  };
+}

@@ -6,11 +6,12 @@ import { artworkMs } from './measure/artwork';
 import { coldStart } from './measure/coldStart';
 import { heapGrowthKB } from './measure/heapGrowth';
 import { gzipKB } from './measure/initialJs';
+import { playerOpenMs } from './measure/playerOpen';
 import { searchKeystrokeMs } from './measure/searchKeystroke';
 import { appTapToPlaying, floorTapToPlaying } from './measure/tapToPlaying';
 import { warmStartMs } from './measure/warmStart';
 import { startStaticServer } from './staticServer';
-import { interleaved, median } from './stats';
+import { interleaved, median, repeated } from './stats';
 
 const root = resolve(import.meta.dirname, '..');
 /** BENCH_DIST measures another build, e.g. an older commit's, beside the same floors. */
@@ -27,8 +28,10 @@ async function main() {
   const figures: Record<string, number | null> = {};
   const report = (key: string, value: number | null, unit: string, note = '') => {
     figures[key] = value === null ? null : round(value);
-    console.log(`${key.padEnd(25)} ${value === null ? 'n/a' : round(value)} ${unit}${note ? `  (${note})` : ''}`);
+    console.log(`${key.padEnd(27)} ${value === null ? 'n/a' : round(value)} ${unit}${note ? `  (${note})` : ''}`);
   };
+  const ratio = <T>(samples: { app: T[]; floor: T[] }, figure: (sample: T) => number) =>
+    round(median(samples.app.map(figure)) / median(samples.floor.map(figure)));
   const reportAgainstFloor = <T>(
     key: string,
     floorKey: string,
@@ -36,29 +39,51 @@ async function main() {
     figure: (sample: T) => number,
     note = '',
   ) => {
-    const app = median(samples.app.map(figure));
-    const floor = median(samples.floor.map(figure));
-    report(key, app, 'ms', [`${round(app / floor)} × floor`, note].filter(Boolean).join(', '));
-    report(floorKey, floor, 'ms');
+    report(key, median(samples.app.map(figure)), 'ms', [`${ratio(samples, figure)} × floor`, note].filter(Boolean).join(', '));
+    report(floorKey, median(samples.floor.map(figure)), 'ms');
   };
+  // Sample counts keep the whole run within six minutes; phone samples take several seconds each.
   try {
     const cold = await interleaved(
-      15,
+      11,
       () => coldStart(browser, `${origin}/`),
       () => coldStart(browser, `${origin}/floor/cold.html`),
     );
     const appScripts = cold.app.flatMap((sample) => sample.scripts);
     reportAgainstFloor('coldStartMs', 'coldStartFloorMs', cold, (sample) => sample.paintedMs);
-    report('coldStartLiveMs', median(cold.app.map((sample) => sample.liveMs)), 'ms', 'until the live dashboard has its pictures');
+    report(
+      'coldStartLiveMs',
+      median(cold.app.map((sample) => sample.liveMs)),
+      'ms',
+      `until the live dashboard has its pictures, ${ratio(cold, (sample) => sample.liveMs)} × floor`,
+    );
+    const phoneCold = await interleaved(
+      7,
+      () => coldStart(browser, `${origin}/`, 'phone'),
+      () => coldStart(browser, `${origin}/floor/cold.html`, 'phone'),
+    );
+    reportAgainstFloor('coldStartLiveMobileMs', 'coldStartFloorMobileMs', phoneCold, (sample) => sample.liveMs, 'phone profile');
+    const shifts = [...cold.app, ...phoneCold.app].map((sample) => sample.layoutShift);
+    report('layoutShift', median(shifts), '', `cold starts until the live dashboard is up, worst ${round(Math.max(...shifts))}`);
     report('warmStartMs', await warmStartMs(browser, `${origin}/`), 'ms', 'repeat visit through the service worker');
 
+    report('playerOpenMs', await repeated(7, () => playerOpenMs(browser, origin, 'desktop')), 'ms', 'card tap to title and artwork');
+    report('playerOpenMobileMs', await repeated(5, () => playerOpenMs(browser, origin, 'phone')), 'ms', 'the same, phone profile');
+
     const tap = await interleaved(
-      30,
+      11,
       () => appTapToPlaying(browser, origin),
       () => floorTapToPlaying(browser, origin),
     );
     reportAgainstFloor('tapToPlayingMs', 'tapToPlayingFloorMs', tap, (sample) => sample.playingMs);
     reportAgainstFloor('tapToPlayingHeardMs', 'tapToPlayingHeardFloorMs', tap, (sample) => sample.heardMs, 'as the page heard it');
+    reportAgainstFloor('tapToSoundMs', 'tapToSoundFloorMs', tap, (sample) => sample.soundMs, 'to the first audible sample');
+    const phoneTap = await interleaved(
+      5,
+      () => appTapToPlaying(browser, origin, 'phone'),
+      () => floorTapToPlaying(browser, origin, 'phone'),
+    );
+    reportAgainstFloor('tapToSoundMobileMs', 'tapToSoundFloorMobileMs', phoneTap, (sample) => sample.soundMs, 'phone profile');
 
     report('artworkMs', await artworkMs(browser, origin), 'ms');
     report('searchKeystrokeMs', await searchKeystrokeMs(browser, origin), 'ms');

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
-import { freshPage } from '../browser';
-import { cardPaintProbe } from '../probes';
+import { freshPage, type Device } from '../browser';
+import { cardPaintProbe, layoutShiftProbe } from '../probes';
 
 export interface ColdStartSample {
   /** Navigation start to the frame with all four card pictures. */
@@ -9,10 +9,12 @@ export interface ColdStartSample {
   liveMs: number;
   /** Script URLs requested before the live dashboard was up. */
   scripts: string[];
+  /** Cumulative layout shift from the start until the frame after the live dashboard was up. */
+  layoutShift: number;
 }
 
-export async function coldStart(browser: Browser, url: string): Promise<ColdStartSample> {
-  const { context, page } = await freshPage(browser, [cardPaintProbe]);
+export async function coldStart(browser: Browser, url: string, device: Device = 'desktop'): Promise<ColdStartSample> {
+  const { context, page } = await freshPage(browser, [cardPaintProbe, layoutShiftProbe], { device });
   try {
     await page.goto(url);
     return await readCardPaint(page);
@@ -29,15 +31,19 @@ export async function readCardPaint(page: Page): Promise<ColdStartSample> {
       return w.__cardsPaintedAt !== undefined && (floor || w.__liveCardsAt !== undefined);
     },
     isFloor,
-    { timeout: 20_000 },
+    { timeout: 30_000 },
   );
-  return page.evaluate(() => {
-    const w = window as unknown as { __cardsPaintedAt: number; __liveCardsAt?: number };
+  return page.evaluate(async () => {
+    const w = window as unknown as { __cardsPaintedAt: number; __liveCardsAt?: number; __layoutShifts?: { at: number; value: number }[] };
     const liveMs = w.__liveCardsAt ?? w.__cardsPaintedAt;
+    // The hand-over from the static board to the live one happens in the live frame; its shifts are reported after it.
+    await new Promise(requestAnimationFrame);
+    await new Promise(requestAnimationFrame);
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime < liveMs && new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => entry.name);
-    return { paintedMs: w.__cardsPaintedAt, liveMs, scripts };
+    const layoutShift = (w.__layoutShifts ?? []).reduce((sum, shift) => sum + shift.value, 0);
+    return { paintedMs: w.__cardsPaintedAt, liveMs, scripts, layoutShift };
   });
 }
