@@ -19,6 +19,7 @@ const distDir = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(
 const round = (value: number) => Math.round(value * 10) / 10;
 
 async function main() {
+  const startedAt = performance.now();
   if (!process.env.BENCH_DIST) ensureBuilt(root, distDir);
   const { server, origin } = await startStaticServer([
     { prefix: '/floor/', dir: join(root, 'bench', 'floor') },
@@ -45,7 +46,7 @@ async function main() {
   // Sample counts keep the whole run within six minutes; phone samples take several seconds each.
   try {
     const cold = await interleaved(
-      11,
+      9,
       () => coldStart(browser, `${origin}/`),
       () => coldStart(browser, `${origin}/floor/cold.html`),
     );
@@ -71,7 +72,7 @@ async function main() {
     report('playerOpenMobileMs', await repeated(5, () => playerOpenMs(browser, origin, 'phone')), 'ms', 'the same, phone profile');
 
     const tap = await interleaved(
-      11,
+      9,
       () => appTapToPlaying(browser, origin),
       () => floorTapToPlaying(browser, origin),
     );
@@ -94,7 +95,7 @@ async function main() {
     server.close();
   }
   await writeFile(join(root, 'bench', 'last-run.json'), JSON.stringify(figures, null, 2) + '\n');
-  console.log('written to bench/last-run.json');
+  console.log(`written to bench/last-run.json after ${Math.round((performance.now() - startedAt) / 1000)} s`);
 }
 
 await main();
