@@ -13,6 +13,9 @@ const IDENTITY = {
   },
 };
 
+// Whatever escapes the app's code later (a listener, a timer, a promise) is reported as a crash.
+const CRASH = { ...IDENTITY, level: 'fatal' };
+
 const failureNamed = (message: string) => (event: IngestedEvent) =>
   event.exception?.values?.some((value) => value.value?.includes(message)) ?? false;
 
@@ -32,7 +35,7 @@ test.describe('crash reports', () => {
     await page.getByRole('heading').first().click();
 
     const event = await sentry.waitForEvent(failureNamed('click handler failed'));
-    expect(event).toMatchObject(IDENTITY);
+    expect(event).toMatchObject(CRASH);
     expect(event.tags).not.toHaveProperty('activity');
     await expect(page.getByRole('button', { name: 'About' })).toBeVisible();
   });
@@ -48,7 +51,7 @@ test.describe('crash reports', () => {
     });
 
     const event = await sentry.waitForEvent(failureNamed('timer failed'));
-    expect(event).toMatchObject(IDENTITY);
+    expect(event).toMatchObject(CRASH);
     expect(event.breadcrumbs).toContainEqual(
       expect.objectContaining({ category: 'navigation', data: expect.objectContaining({ to: '/about' }) }),
     );
@@ -64,7 +67,7 @@ test.describe('crash reports', () => {
     await page.getByRole('button', { name: 'Rate us' }).click();
 
     const event = await sentry.waitForEvent(failureNamed('pop-up refused'));
-    expect(event).toMatchObject(IDENTITY);
+    expect(event).toMatchObject(CRASH);
     expect(event.exception?.values?.[0].mechanism).toMatchObject({ handled: false });
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });

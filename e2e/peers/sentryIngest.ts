@@ -9,6 +9,7 @@ export interface EnvelopeItem {
 
 /** A Sentry event as the ingest receives it; only the fields the tests read. */
 export interface IngestedEvent {
+  readonly level?: string;
   readonly release?: string;
   readonly user?: { id?: string };
   readonly tags?: Record<string, string>;

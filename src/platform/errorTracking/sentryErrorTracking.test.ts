@@ -50,6 +50,20 @@ describe('Sentry error tracking', () => {
   });
 
   it.each([
+    ['an error that escaped to a trap of the client', false, 'fatal'],
+    ['an error the app captured itself', true, 'error'],
+  ])('sends %s at level %s', async (_case, handled, level) => {
+    await createSentryErrorTracking().init(options, () => {});
+    const beforeSend = vi.mocked(Sentry.init).mock.calls[0][0].beforeSend!;
+    const event = {
+      type: undefined,
+      level: 'error' as const,
+      exception: { values: [{ value: 'x', mechanism: { type: 'onerror', handled } }] },
+    };
+    expect(beforeSend(event, {})).toMatchObject({ level, exception: event.exception });
+  });
+
+  it.each([
     [
       'throws',
       () => {

@@ -7,6 +7,16 @@ type SentryClient = typeof import('./sentryClient');
 /** How long a capture waits for its report to leave before giving up. */
 const DELIVERY_TIMEOUT_MS = 2_000;
 
+/**
+ * What escapes the app's own code is a crash, whichever trap of the client
+ * caught it: its global handlers and wrapped timers and listeners mark such
+ * an event unhandled but leave it at level "error".
+ */
+function escapedAsFatal(event: ErrorEvent): ErrorEvent {
+  const escaped = event.exception?.values?.some((value) => value.mechanism?.handled === false) ?? false;
+  return escaped ? { ...event, level: 'fatal' } : event;
+}
+
 function reportCrash(Sentry: SentryClient, error: unknown): void {
   Sentry.captureException(error, { mechanism: { type: 'generic', handled: false }, captureContext: { level: 'fatal' } });
 }
@@ -48,7 +58,7 @@ export function createSentryErrorTracking(
           // The hint of the app's hook is the capture's free-form `data`: Sentry
           // always hands over a hint object, and `data` is the one field of it
           // that a capture fills with its own value (a text names the activity).
-          beforeSend: (event, hint) => options.beforeSend(event, hint.data) as ErrorEvent,
+          beforeSend: (event, hint) => options.beforeSend(escapedAsFatal(event), hint.data) as ErrorEvent,
         });
         trap.drain((error) => reportCrash(Sentry, error));
         return Sentry;
