@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { VendorRequest } from './peers/vendorStandIn';
 import { playerCard } from './support/app';
+import { deviceRows } from './support/pixelRows';
 import { consoleLines as recordConsole } from './support/consoleLines';
 import { VENDOR_APP_KEY, VENDOR_SIGNING_KEY } from './support/ports';
 import { test as vendorTest } from './support/vendorFixture';
@@ -98,28 +99,39 @@ test.describe('interstitials', () => {
 });
 
 test.describe('banner', () => {
-  test('the dashboard has the banner box with its black top line at the bottom; About has none', async ({ page }, testInfo) => {
+  test('the dashboard has the banner box at the bottom, the banner 16 below its top edge; About has none', async ({ page }, testInfo) => {
     await page.goto('/');
     const area = page.getByTestId('banner-area');
-    await expect(area.getByRole('img', { name: /^Test ad ca-app-pub-/ })).toBeVisible();
+    const banner = area.getByRole('img', { name: /^Test ad ca-app-pub-/ });
+    await expect(banner).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('dashboard-banner.png') });
 
-    const box = await area.boundingBox();
-    expect(box && Math.round(box.y + box.height)).toBe(page.viewportSize()?.height);
-    const line = await area.evaluate((element) => {
-      const style = getComputedStyle(element);
-      return {
-        color: style.borderTopColor,
-        style: style.borderTopStyle,
-        width: parseFloat(style.borderTopWidth),
-        paddingTop: style.paddingTop,
-      };
-    });
-    expect(line).toMatchObject({ color: 'rgb(0, 0, 0)', style: 'solid', paddingTop: '16px' });
-    expect(line.width).toBeGreaterThan(0);
+    const box = (await area.boundingBox())!;
+    expect(Math.round(box.y + box.height)).toBe(page.viewportSize()?.height);
+    expect((await banner.boundingBox())!.y - box.y).toBe(16);
 
     await page.getByRole('button', { name: 'About' }).click();
     await expect(page).toHaveURL(/about/);
     await expect(area.filter({ visible: true })).toHaveCount(0);
   });
+
+  // Half a CSS pixel where the screen has the device pixels for it, one pixel where it has not.
+  for (const deviceScaleFactor of [1, 2, 3]) {
+    test.describe(`at ${deviceScaleFactor} device pixels per CSS pixel`, () => {
+      test.use({ deviceScaleFactor });
+
+      test('the top line is one device pixel of black, at the top edge of the banner box', async ({ page }, testInfo) => {
+        await page.goto('/');
+        const area = page.getByTestId('banner-area');
+        await expect(area.getByRole('img', { name: /^Test ad ca-app-pub-/ })).toBeVisible();
+        const { y } = (await area.boundingBox())!;
+        await page.screenshot({ path: testInfo.outputPath('banner-line.png'), clip: { x: 0, y: y - 8, width: 48, height: 24 } });
+
+        // Two CSS pixels above the edge and two below it.
+        const rows = await deviceRows(page, { x: 0, y: y - 2, width: 8, height: 4 });
+        const black = rows.flatMap((red, row) => (red <= 2 ? [row] : []));
+        expect(black).toEqual([2 * deviceScaleFactor]);
+      });
+    });
+  }
 });

@@ -6,6 +6,18 @@ import { useControllerState } from '../../state';
 import { BannerAreaController } from './BannerAreaController';
 import { BannerManager } from './BannerManager';
 
+/*
+ * Half a pixel thick where the screen has the device pixels for it; a whole
+ * one elsewhere, the thinnest line that still shows. A border thinner than a
+ * pixel is drawn a whole CSS pixel thick (two or three device pixels on a
+ * phone); a shadow is drawn as thin as it says, and leaves the banner 16
+ * below the top edge, not below the line.
+ */
+const TOP_LINE = {
+  boxShadow: 'inset 0 1px 0 #000000',
+  '@media (min-resolution: 2dppx)': { boxShadow: 'inset 0 0.5px 0 #000000' },
+};
+
 const SAFE_AREA = {
   paddingTop: 'env(safe-area-inset-top, 0px)',
   paddingRight: 'env(safe-area-inset-right, 0px)',
@@ -29,7 +41,7 @@ export function BannerArea({ activity }: { activity: Activity }) {
   if (!activity.adsEnabled) return null;
   if (!banner) return <Box data-testid="banner-area" sx={{ width: 0, height: 0 }} />;
   return (
-    <Box data-testid="banner-area" sx={{ borderTop: '0.5px solid #000000', paddingTop: '16px' }}>
+    <Box data-testid="banner-area" sx={{ ...TOP_LINE, paddingTop: '16px' }}>
       <Box sx={{ ...SAFE_AREA, display: 'flex', justifyContent: 'center' }}>
         <BannerHost banner={banner} />
       </Box>
