@@ -6,7 +6,9 @@ async function openPlayerAt(page: Page, query = '') {
   await openPlayer(page, page.getByRole('button', { name: /^Set as/ }));
 }
 
-test('on a current phone the clip becomes the alarm and is offered as a download', async ({ page }, testInfo) => {
+test('in a browser without file sharing the clip for the alarm is saved as a download, and the message says so', async ({
+  page,
+}, testInfo) => {
   await openPlayerAt(page);
 
   await page.getByRole('button', { name: 'Set as...' }).click();
@@ -17,9 +19,35 @@ test('on a current phone the clip becomes the alarm and is offered as a download
   const download = page.waitForEvent('download');
   await menu.getByRole('menuitem', { name: 'Set as alarm' }).click();
   expect((await download).suggestedFilename()).toBe('Vesku Sound 1.mp3');
-  await expect(page.getByText('Alarm set')).toBeVisible();
+  await expect(page.getByText('Saved Vesku Sound 1.mp3')).toBeVisible();
+  await expect(page.getByText('Alarm set')).toHaveCount(0);
   await expect(menu).toBeHidden();
-  await page.screenshot({ path: testInfo.outputPath('alarm-set.png'), animations: 'disabled' });
+  await page.screenshot({ path: testInfo.outputPath('alarm-saved.png'), animations: 'disabled' });
+});
+
+test('in a browser that shares files the clip is offered to other apps as an MP3, not downloaded', async ({ page }) => {
+  // Headless Chromium on Linux has no share sheet; this one takes what a real one would be given.
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number }[] = [];
+    Object.assign(window, { sharedFiles: shared });
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => (data.files ?? []).every((file) => file.type === 'audio/mpeg'),
+      share: async (data: ShareData) => void shared.push(...(data.files ?? []).map(({ name, type, size }) => ({ name, type, size }))),
+    });
+  });
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await openPlayerAt(page);
+
+  await page.getByRole('button', { name: 'Set as...' }).click();
+  await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
+  await expect(page.getByText('Shared Vesku Sound 1.mp3')).toBeVisible();
+  const shared = await page.evaluate(
+    () => (window as unknown as { sharedFiles: { name: string; type: string; size: number }[] }).sharedFiles,
+  );
+  expect(shared).toEqual([{ name: 'Vesku Sound 1.mp3', type: 'audio/mpeg', size: expect.any(Number) }]);
+  expect(shared[0].size).toBeGreaterThan(1000);
+  expect(downloads).toEqual([]);
 });
 
 test('on Android 9 setting a notification explains the version it needs', async ({ page }, testInfo) => {

@@ -9,7 +9,7 @@ import { createBrowserAppLifecycle } from './lifecycle/browserAppLifecycle';
 import { browserPermissions } from './permissions/browserPermissions';
 import { BrowserPlaybackComponent } from './playback/BrowserPlaybackComponent';
 import { createLocalStoragePreferences } from './preferences/localStoragePreferences';
-import { createDownloadRingtoneSetter } from './ringtoneSetter/downloadRingtoneSetter';
+import { createHandOverRingtoneSetter } from './ringtoneSetter/handOverRingtoneSetter';
 import { createBrowserUrlLauncher } from './urlLauncher/browserUrlLauncher';
 import { createIframeWebView } from './webView/createIframeWebView';
 
@@ -25,7 +25,7 @@ export function createBrowserPlatform(): Platform {
     assets,
     errorTracking: createSentryErrorTracking(),
     permissions: browserPermissions,
-    ringtoneSetter: createDownloadRingtoneSetter(assets),
+    ringtoneSetter: createHandOverRingtoneSetter(assets),
     playback: new BrowserPlaybackComponent(assets),
     webView: createIframeWebView(assets),
     ads: createTestAdNetwork(),

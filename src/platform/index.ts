@@ -14,5 +14,5 @@ export type { Permissions, PermissionStatus } from './permissions/Permissions';
 export type * from './playback/PlaybackComponent';
 export type { Preferences } from './preferences/Preferences';
 export { PlatformError } from './PlatformError';
-export { WRITE_SETTINGS_DENIED, type RingtoneKind, type RingtoneSetter } from './ringtoneSetter/RingtoneSetter';
+export { WRITE_SETTINGS_DENIED, type RingtoneKind, type RingtoneSetter, type SetAsOutcome } from './ringtoneSetter/RingtoneSetter';
 export type { WebView } from './webView/WebView';

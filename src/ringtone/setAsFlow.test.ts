@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformError, type CurrentTrack, type SourceKind } from '../platform';
+import { PlatformError, type CurrentTrack, type SetAsOutcome, type SourceKind } from '../platform';
 import type { SnackbarMessage } from '../shell';
 import { startSetAs } from './setAsFlow';
 import { ANDROID_13, clipTrack, fakeDevice, fakePlayer, fakeSetter } from './testSupport/fakes';
@@ -9,7 +9,7 @@ const ERROR_BAR: SnackbarMessage = { text: 'Error. Something went wrong', durati
 
 interface Case {
   readonly track?: CurrentTrack | null;
-  readonly answer?: () => Promise<string>;
+  readonly answer?: () => Promise<SetAsOutcome>;
   readonly deviceFails?: boolean;
   readonly shown: SnackbarMessage[];
   readonly logged: string[];
@@ -17,10 +17,25 @@ interface Case {
 
 const unknownSource = { ...clipTrack(), source: { ...clipTrack().source, kind: 'file' as SourceKind } };
 
+const told = (text: string): SnackbarMessage => ({ text, durationMs: 4000, tone: 'default' });
+
 const cases: [string, Case][] = [
   [
+    'the clip cannot be set here and is shared instead',
+    { answer: async () => ({ kind: 'shared', fileName: 'Vesku Sound 1.mp3' }), shown: [told('Shared Vesku Sound 1.mp3')], logged: [] },
+  ],
+  [
+    'the clip cannot be set here and is saved instead',
+    { answer: async () => ({ kind: 'saved', fileName: 'Vesku Sound 1.mp3' }), shown: [told('Saved Vesku Sound 1.mp3')], logged: [] },
+  ],
+  ['the user closes the share sheet', { answer: async () => ({ kind: 'dismissed' }), shown: [], logged: [] }],
+  [
     'the setter answers something else than "success"',
-    { answer: async () => 'failure', shown: [ERROR_BAR], logged: ['Ringtone not set. setRingtone() result: failure'] },
+    {
+      answer: async () => ({ kind: 'set', result: 'failure' }),
+      shown: [ERROR_BAR],
+      logged: ['Ringtone not set. setRingtone() result: failure'],
+    },
   ],
   [
     'the clip has a source the setter has no call for',
@@ -58,7 +73,7 @@ const cases: [string, Case][] = [
   ['the device query fails', { deviceFails: true, shown: [], logged: [] }],
 ];
 
-describe('set-as failures', () => {
+describe('what a set-as run shows and logs', () => {
   it.each(cases)('when %s', async (_case, { track = clipTrack(), answer, deviceFails = false, shown, logged }) => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const setter = fakeSetter(answer);

@@ -1,4 +1,4 @@
-import { developerLog, PlatformError, WRITE_SETTINGS_DENIED, type Player } from '../platform';
+import { developerLog, PlatformError, WRITE_SETTINGS_DENIED, type Player, type SetAsOutcome } from '../platform';
 import { KIND_TEXTS, type RingtoneKind } from './RingtoneKind';
 import type { SetAsContext } from './SetAsContext';
 
@@ -24,24 +24,41 @@ export async function startSetAs(context: SetAsContext, player: Player, kind: Ri
 /** Hands the current clip to the ringtone setter and shows how it went; never rejects. */
 export async function applySetAs(context: SetAsContext, player: Player, kind: RingtoneKind): Promise<void> {
   try {
-    const result = await setCurrentClip(context, player, kind);
-    if (result === 'success') {
-      context.showSnackbar({ text: KIND_TEXTS[kind].kindLabel + ' set', durationMs: MESSAGE_MS, tone: 'default' });
-      return;
+    const outcome = await setCurrentClip(context, player, kind);
+    switch (outcome?.kind) {
+      case 'set':
+        if (outcome.result === 'success') return showMessage(context, KIND_TEXTS[kind].kindLabel + ' set');
+        return setFailed(context, outcome.result);
+      // Where nothing could be set, the message says what was done with the clip instead.
+      case 'shared':
+        return showMessage(context, 'Shared ' + outcome.fileName);
+      case 'saved':
+        return showMessage(context, 'Saved ' + outcome.fileName);
+      case 'dismissed':
+        return;
+      default:
+        return setFailed(context, null);
     }
-    showSetAsError(context);
-    developerLog('Ringtone not set. setRingtone() result: ' + (result ?? 'null'));
   } catch (error) {
     reportFailure(context, error);
   }
+}
+
+function showMessage(context: SetAsContext, text: string): void {
+  context.showSnackbar({ text, durationMs: MESSAGE_MS, tone: 'default' });
+}
+
+function setFailed(context: SetAsContext, result: string | null): void {
+  showSetAsError(context);
+  developerLog('Ringtone not set. setRingtone() result: ' + (result ?? 'null'));
 }
 
 export function showSetAsError(context: SetAsContext): void {
   context.showSnackbar({ text: 'Error. Something went wrong', durationMs: MESSAGE_MS, tone: 'error' });
 }
 
-/** The setter's answer, or null when the clip's source is of a kind it has no call for. */
-async function setCurrentClip(context: SetAsContext, player: Player, kind: RingtoneKind): Promise<string | null> {
+/** What the setter did, or null when the clip's source is of a kind it has no call for. */
+async function setCurrentClip(context: SetAsContext, player: Player, kind: RingtoneKind): Promise<SetAsOutcome | null> {
   const track = player.currentTrack.valueOr(null);
   if (!track) throw new Error('The player has no current track');
   const { path, kind: sourceKind, metadata } = track.source;

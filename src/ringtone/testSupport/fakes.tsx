@@ -9,6 +9,7 @@ import {
   type SourceKind,
   type Platform,
   type RingtoneSetter,
+  type SetAsOutcome,
 } from '../../platform';
 import { buildAppConfig } from '../../config';
 import { SnackbarHost, toMuiTheme } from '../../shell';
@@ -26,7 +27,9 @@ export function fakePlayer(track: CurrentTrack | null = clipTrack()): Player {
   return { id: '/audioplayer', currentTrack: new ValueStream(track) } as Partial<Player> as Player;
 }
 
-export function fakeSetter(answer: () => Promise<string> = async () => 'success') {
+export const SET: SetAsOutcome = { kind: 'set', result: 'success' };
+
+export function fakeSetter(answer: () => Promise<SetAsOutcome> = async () => SET) {
   return { setFromAsset: vi.fn(answer), setFromUrl: vi.fn(answer) } satisfies RingtoneSetter;
 }
 
