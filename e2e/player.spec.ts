@@ -88,7 +88,7 @@ test('rapid presses end on the clip shown', async ({ page }) => {
 });
 
 test('plays at the chosen speed with the pitch kept', async ({ page }, testInfo) => {
-  const speed = page.getByRole('button', { name: 'Change playback speed' });
+  const speed = page.getByRole('button', { name: /^Playback speed / });
   await expect(speed).toHaveText('1.0x');
   await speed.hover();
   await expect(page.getByRole('tooltip', { name: 'Change playback speed' })).toBeVisible();
@@ -128,7 +128,7 @@ test('dragging the slider moves the position with it', async ({ page }) => {
 });
 
 test('leaving the screen keeps the clip playing, and coming back opens no new playlist', async ({ page }) => {
-  await page.getByRole('button', { name: 'Change playback speed' }).click();
+  await page.getByRole('button', { name: /^Playback speed / }).click();
   await page.getByRole('menuitem', { name: '0.25x' }).click();
   await transport(page, 'Previous').click();
   await expect(title(page)).toHaveText('Vesku Sound 15');

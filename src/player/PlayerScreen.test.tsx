@@ -56,8 +56,12 @@ describe('PlayerScreen', () => {
     expect(sources.map((s) => s.metadata.title)).toEqual(activity.tracks.map((t) => t.metadata.title));
     expect(options).toEqual(PLAYLIST_OPTIONS);
 
+    // Nothing current yet: the title's line is there, but no empty heading.
+    expect(screen.getAllByRole('heading').map((heading) => heading.tagName)).toEqual(['H1']);
     act(() => player.currentTrack.emit(trackAt(sources, 0)));
     expect(screen.getByRole('heading', { name: 'Vesku Sound 1' })).toBeVisible();
+    // The artist is a line under the title, not a heading below it.
+    expect(screen.getAllByRole('heading').map((heading) => heading.tagName)).toEqual(['H1', 'H2']);
     expect(screen.getByRole('slider', { name: 'Position' })).toBeInTheDocument();
   });
 

@@ -9,7 +9,7 @@ export function LoadErrorPanel({ title, message, onRetry }: { title: string; mes
   return (
     <Card role="alert" elevation={6} sx={{ maxWidth: 360, m: 2, bgcolor: 'background.paper', backgroundImage: 'none' }}>
       <CardContent>
-        <Typography variant="h6" gutterBottom>
+        <Typography variant="h6" component="h2" gutterBottom>
           {title}
         </Typography>
         <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>

@@ -29,12 +29,25 @@ function renderPanel(player: FakePlayer, index: number, status: PanelStatus) {
 // A closed panel is hidden from the accessibility tree, yet keeps its rows laid out.
 const selectedRow = () =>
   screen.getAllByRole('button', { hidden: true }).find((row) => row.classList.contains('Mui-selected'))?.textContent;
+const currentRows = () =>
+  screen
+    .getAllByRole('button', { hidden: true })
+    .filter((row) => row.getAttribute('aria-current') === 'true')
+    .map((row) => row.textContent);
 
 describe('PlaylistPanel', () => {
   it('opens on the ninth track scrolled to its row, which is selected', () => {
     renderPanel(new FakePlayer(), 8, 'dismissed');
     expect(list().scrollTop).toBe(448);
     expect(selectedRow()).toBe('Vesku Sound 9 - Vesku Ravizi');
+    expect(currentRows()).toEqual(['Vesku Sound 9 - Vesku Ravizi']);
+  });
+
+  it('is a list of one item per clip, each holding its button', () => {
+    renderPanel(new FakePlayer(), 0, 'completed');
+    const items = screen.getAllByRole('listitem');
+    expect(screen.getByRole('list', { name: 'Playlist panel' })).toBe(list());
+    expect(items.map((item) => item.querySelectorAll('[role="button"], button').length)).toEqual(Array(15).fill(1));
   });
 
   it.each<[string, PanelStatus, number]>([
@@ -46,6 +59,7 @@ describe('PlaylistPanel', () => {
     rerender(11, status);
     expect(list().scrollTop).toBe(offset);
     expect(selectedRow()).toBe('Vesku Sound 12 - Vesku Ravizi');
+    expect(currentRows()).toEqual(['Vesku Sound 12 - Vesku Ravizi']);
   });
 
   it('labels a row with the title alone when the artist is empty', () => {

@@ -27,7 +27,7 @@ export function PlaylistPanel({ player, playlist, currentIndex, animation }: Pla
   const theme = useTheme();
   const scheme = theme.appTheme.colorScheme;
   const showSnackbar = useSnackbar();
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
   const rememberedIndex = useRef(currentIndex ?? 0);
   const dismissed = useRef(animation.status === 'dismissed');
   useLayoutEffect(() => {
@@ -70,36 +70,39 @@ export function PlaylistPanel({ player, playlist, currentIndex, animation }: Pla
         bgcolor: cssColor(scheme.background),
       }}
     >
-      <List ref={list} component="div" aria-label="Playlist panel" disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
+      <List ref={list} aria-label="Playlist panel" disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
         {playlist.map((source, index) => (
-          <ListItemButton
-            key={source.metadata.id}
-            selected={index === currentIndex}
-            onClick={() => playRow(index)}
-            sx={{
-              height: ROW_HEIGHT,
-              typography: 'subtitle1',
-              // The divider takes no height of its own, so row n starts at n times the row height.
-              '&::before':
-                index === 0
-                  ? undefined
-                  : {
-                      content: '""',
-                      position: 'absolute',
-                      top: 0,
-                      left: 16,
-                      right: 16,
-                      height: '1px',
-                      bgcolor: cssColor(scheme.onBackground),
-                      opacity: 0.2,
-                    },
-              '&.Mui-selected, &.Mui-selected:hover': { bgcolor: cssColor(scheme.primaryVariant), color: cssColor(scheme.onPrimary) },
-            }}
-          >
-            <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {playlistRowLabel(source)}
-            </Box>
-          </ListItemButton>
+          <li key={source.metadata.id}>
+            <ListItemButton
+              selected={index === currentIndex}
+              // The selection colour alone says nothing to a screen reader.
+              aria-current={index === currentIndex ? 'true' : undefined}
+              onClick={() => playRow(index)}
+              sx={{
+                height: ROW_HEIGHT,
+                typography: 'subtitle1',
+                // The divider takes no height of its own, so row n starts at n times the row height.
+                '&::before':
+                  index === 0
+                    ? undefined
+                    : {
+                        content: '""',
+                        position: 'absolute',
+                        top: 0,
+                        left: 16,
+                        right: 16,
+                        height: '1px',
+                        bgcolor: cssColor(scheme.onBackground),
+                        opacity: 0.2,
+                      },
+                '&.Mui-selected, &.Mui-selected:hover': { bgcolor: cssColor(scheme.primaryVariant), color: cssColor(scheme.onPrimary) },
+              }}
+            >
+              <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {playlistRowLabel(source)}
+              </Box>
+            </ListItemButton>
+          </li>
         ))}
       </List>
     </Box>

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { useRef } from 'react';
+import { useId, useRef, type KeyboardEvent } from 'react';
+import { wheelKeyTarget } from './wheelKeys';
 
 const ITEM = 40;
 const VISIBLE = 5;
@@ -15,9 +14,13 @@ export interface DurationWheelProps {
   readonly onChange: (value: number) => void;
 }
 
-/** One scrolling column of a duration picker; the row under the centre band is the value. */
+/**
+ * One scrolling column of a duration picker; the row under the centre band is the value.
+ * The column is one listbox with one Tab stop: arrow keys turn it, its rows are not buttons.
+ */
 export function DurationWheel({ label, count, value, onChange }: DurationWheelProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const optionId = `${useId()}-option-`;
 
   const settleOn = (index: number) => {
     if (index !== value) onChange(index);
@@ -28,9 +31,18 @@ export function DurationWheel({ label, count, value, onChange }: DurationWheelPr
     settleOn(index);
   };
 
+  const onKeyDown = (event: KeyboardEvent) => {
+    // Space and Enter would otherwise scroll the sheet or press a row; a wheel has nothing to press.
+    if (event.key === ' ' || event.key === 'Enter') event.preventDefault();
+    const target = wheelKeyTarget(event.key, value, count);
+    if (target === null) return;
+    event.preventDefault();
+    choose(target);
+  };
+
   return (
     <Box sx={{ flex: 1, minWidth: 64, maxWidth: 120, textAlign: 'center' }}>
-      <Typography variant="caption" component="div" sx={{ opacity: 0.7, mb: 0.5 }}>
+      <Typography variant="caption" component="div" aria-hidden sx={{ opacity: 0.7, mb: 0.5 }}>
         {label}
       </Typography>
       <Box sx={{ position: 'relative' }}>
@@ -49,35 +61,44 @@ export function DurationWheel({ label, count, value, onChange }: DurationWheelPr
         />
         <Box
           ref={scroller}
+          role="listbox"
+          aria-label={label}
+          aria-activedescendant={optionId + value}
+          tabIndex={0}
+          onKeyDown={onKeyDown}
           onScroll={(event) => settleOn(Math.min(count - 1, Math.max(0, Math.round(event.currentTarget.scrollTop / ITEM))))}
           sx={{
             height: VISIBLE * ITEM,
+            boxSizing: 'border-box',
+            py: `${PAD}px`,
             overflowY: 'auto',
             scrollSnapType: 'y mandatory',
             scrollBehavior: 'smooth',
             scrollbarWidth: 'none',
+            borderRadius: 1,
             maskImage: 'linear-gradient(transparent, black 35%, black 65%, transparent)',
+            '&:focus-visible': { outline: '3px solid', outlineColor: 'secondary.main', outlineOffset: -3, maskImage: 'none' },
           }}
         >
-          <List role="listbox" aria-label={label} disablePadding sx={{ py: `${PAD}px` }}>
-            {Array.from({ length: count }, (_, index) => (
-              <ListItemButton
-                key={index}
-                role="option"
-                aria-selected={index === value}
-                onClick={() => choose(index)}
-                sx={{
-                  height: ITEM,
-                  justifyContent: 'center',
-                  scrollSnapAlign: 'center',
-                  typography: 'h6',
-                  fontWeight: index === value ? 500 : 300,
-                }}
-              >
-                {String(index).padStart(2, '0')}
-              </ListItemButton>
-            ))}
-          </List>
+          {Array.from({ length: count }, (_, index) => (
+            <Box
+              key={index}
+              id={optionId + index}
+              role="option"
+              aria-selected={index === value}
+              onClick={() => choose(index)}
+              sx={{
+                height: ITEM,
+                lineHeight: `${ITEM}px`,
+                cursor: 'pointer',
+                scrollSnapAlign: 'center',
+                typography: 'h6',
+                fontWeight: index === value ? 500 : 300,
+              }}
+            >
+              {String(index).padStart(2, '0')}
+            </Box>
+          ))}
         </Box>
       </Box>
     </Box>

@@ -87,4 +87,28 @@ describe('SleepTimerButton', () => {
     tick(5);
     expect(player.pause).not.toHaveBeenCalled();
   });
+
+  it('turns each wheel by keys from its one Tab stop; Space and Enter keep the value', () => {
+    renderInPlayerTheme(<SleepTimerButton player={new FakePlayer()} />);
+    fireEvent.click(timerButton());
+    const sheet = screen.getByRole('presentation');
+    // The modal's focus-trap sentinels aside.
+    const focusable = [
+      ...sheet.querySelectorAll<HTMLElement>('[tabindex="0"]:not([data-testid^="sentinel"]), button:not([tabindex="-1"])'),
+    ];
+    expect(focusable.map((element) => element.getAttribute('aria-label') ?? element.textContent)).toEqual([
+      'Hours',
+      'Minutes',
+      'Seconds',
+      'Cancel',
+      'Ok',
+    ]);
+    const seconds = within(sheet).getByRole('listbox', { name: 'Seconds' });
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', ' ', 'Enter']) fireEvent.keyDown(seconds, { key });
+    const selected = within(seconds).getByRole('option', { selected: true });
+    expect([selected.textContent, seconds.getAttribute('aria-activedescendant')]).toEqual(['03', selected.id]);
+    fireEvent.keyDown(within(sheet).getByRole('listbox', { name: 'Minutes' }), { key: 'End' });
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(timerButton()).toHaveTextContent('59 min : 3 sec');
+  });
 });

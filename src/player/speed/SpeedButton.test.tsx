@@ -13,7 +13,7 @@ describe('SpeedButton', () => {
   ])('after choosing %s sets %s and reads %s', async (entry, speed, label) => {
     const player = new FakePlayer();
     renderInPlayerTheme(<SpeedButton player={player} />);
-    const button = screen.getByRole('button', { name: 'Change playback speed' });
+    const button = screen.getByRole('button', { name: 'Playback speed 1.0x' });
     expect(button).toHaveTextContent('1.0x');
     await userEvent.click(button);
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
@@ -29,12 +29,21 @@ describe('SpeedButton', () => {
     await userEvent.click(screen.getByRole('menuitem', { name: entry }));
     expect(player.setPlaySpeed).toHaveBeenCalledWith(speed);
     expect(button).toHaveTextContent(label);
+    expect(button).toHaveAccessibleName(`Playback speed ${label}`);
+  });
+
+  it('keeps "Change playback speed" as the tooltip, which describes the button', async () => {
+    renderInPlayerTheme(<SpeedButton player={new FakePlayer()} />);
+    const button = screen.getByRole('button', { name: 'Playback speed 1.0x' });
+    await userEvent.hover(button);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Change playback speed');
+    expect(button).toHaveAccessibleDescription('Change playback speed');
   });
 
   it('changes nothing when the menu is dismissed', async () => {
     const player = new FakePlayer();
     renderInPlayerTheme(<SpeedButton player={player} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Playback speed 1.0x' }));
     await userEvent.keyboard('{Escape}');
     expect(player.setPlaySpeed).not.toHaveBeenCalled();
   });

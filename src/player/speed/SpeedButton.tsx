@@ -19,8 +19,10 @@ export function SpeedButton({ player }: { player: Player }) {
 
   return (
     <>
-      <Tooltip title="Change playback speed">
+      {/* The name starts with what the button shows, so a voice command of the visible text finds it. */}
+      <Tooltip title="Change playback speed" describeChild>
         <Button
+          aria-label={`Playback speed ${speedLabel(speed)}`}
           color="inherit"
           onClick={(event) => setAnchor(event.currentTarget)}
           aria-haspopup="menu"

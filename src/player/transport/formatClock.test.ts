@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatClock } from './formatClock';
+import { formatClock, spokenClock } from './formatClock';
 
 const HOUR = 3_600_000;
 
@@ -20,5 +20,17 @@ describe('formatClock', () => {
     [-2 * HOUR, '0-2:00:00'],
   ])('%i ms -> %s', (ms, text) => {
     expect(formatClock(ms)).toBe(text);
+  });
+});
+
+describe('spokenClock', () => {
+  it.each([
+    [2_000, '0:02'],
+    [61_000, '1:01'],
+    [610_000, '10:10'],
+    [HOUR, '1:00:00'],
+    [10 * HOUR, '10:00:00'],
+  ])('%i ms -> %s', (ms, text) => {
+    expect(spokenClock(ms)).toBe(text);
   });
 });

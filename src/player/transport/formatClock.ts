@@ -13,3 +13,8 @@ export function formatClock(ms: number): string {
   const hoursText = twoDigits(hours);
   return hoursText === '00' ? clock : `${hoursText}:${clock}`;
 }
+
+/** The clock as a screen reader should say it, without the leading zero of the first field: "0:02", "1:00:00". */
+export function spokenClock(ms: number): string {
+  return formatClock(ms).replace(/^0(?=\d)/, '');
+}
