@@ -24,7 +24,7 @@ describe('structuralEqual', () => {
       false,
     ],
     ['NaN and NaN', NaN, NaN, true],
-  ])('%s -> %s', (_case, a, b, expected) => {
+  ])('%s', (_case, a, b, expected) => {
     expect(structuralEqual(a, b)).toBe(expected);
   });
 });
