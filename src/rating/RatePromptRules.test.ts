@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from './MemoryPreferences.fixture';
-import { RatePromptRules } from './RatePromptRules';
+import { RatePromptRules, type RatePromptRulesConfig } from './RatePromptRules';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2026, 0, 1, 12);
@@ -9,9 +9,11 @@ let now: number;
 let preferences: MemoryPreferences;
 let launch: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>;
 
-function rules() {
+function rules(
+  launchRules: Pick<RatePromptRulesConfig, 'minimumLaunches' | 'reminderLaunches'> = { minimumLaunches: 0, reminderLaunches: 0 },
+) {
   return new RatePromptRules(
-    { preferencesPrefix: 'rateApp_', storeId: 'com.example.app', minimumDays: 5, reminderDays: 5, minimumLaunches: 0, reminderLaunches: 0 },
+    { preferencesPrefix: 'rateApp_', storeId: 'com.example.app', minimumDays: 5, reminderDays: 5, ...launchRules },
     {
       preferences,
       urlLauncher: { canLaunch: async () => true, launch },
@@ -21,8 +23,8 @@ function rules() {
   );
 }
 
-async function started() {
-  const component = rules();
+async function started(launchRules?: Parameters<typeof rules>[0]) {
+  const component = rules(launchRules);
   await component.start();
   return component;
 }
@@ -100,6 +102,21 @@ describe('the launch count', () => {
     now = T0 + 6 * DAY;
     await third.later();
     expect(preferences.values.get('rateApp_launches')).toBe(3);
+  });
+
+  it('holds the prompt back until the minimum of launches, and MAYBE LATER takes the reminder launches off', async () => {
+    const launchRules = { minimumLaunches: 3, reminderLaunches: 2 };
+    preferences.values.set('rateApp_minimumDate', T0 - DAY);
+    const due = [];
+    for (let run = 1; run <= 3; run += 1) due.push((await started(launchRules)).conditionsMet());
+    expect(due).toEqual([false, false, true]);
+
+    const afterLater = await started(launchRules);
+    await afterLater.later();
+    expect(preferences.values.get('rateApp_launches')).toBe(2);
+    now += 5 * DAY + 1;
+    expect(afterLater.conditionsMet()).toBe(false);
+    expect((await started(launchRules)).conditionsMet()).toBe(true);
   });
 });
 
