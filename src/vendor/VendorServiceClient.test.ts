@@ -104,6 +104,16 @@ describe('ping', () => {
     expect(pings()).toHaveLength(2);
   });
 
+  it.each<LifecycleState>(['inactive', 'detached'])('pings nothing and keeps the timer on %s', async (state) => {
+    const { pings, lifecycle } = world();
+    await vi.advanceTimersByTimeAsync(0);
+    lifecycle(state);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pings()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(REPING_DELAY_MS);
+    expect(pings()).toHaveLength(2);
+  });
+
   it('keeps a single 30-minute chain when a resume ping overlaps a pending one', async () => {
     const { pings, lifecycle } = world();
     lifecycle('resumed');
@@ -129,6 +139,7 @@ describe('applying a reply', () => {
     ['null values', json('{"isEnabled":null,"interstitialDelay":null}'), true, 180_000, [], false],
     ['one splash bound only', json('{"splashDelayMin":"x"}'), true, 180_000, [], false],
     ['delay 0', json('{"interstitialDelay":0}'), true, 0, [], false],
+    ['a nested value before the delay', json('{"meta":{"v":[1,{"w":2}]},"interstitialDelay":60000}'), true, 60_000, [], false],
     ['charset from the header', utf16('{"isEnabled":false}'), false, 180_000, [], false],
     ['a text switch stops what follows it', json('{"isEnabled":"false","interstitialDelay":60000}'), true, 180_000, [], true],
     ['a text delay keeps the switch already set', json('{"isEnabled":false,"interstitialDelay":"60000"}'), false, 180_000, [], true],
@@ -152,6 +163,17 @@ describe('applying a reply', () => {
     expect(w.pings()).toHaveLength(2);
   });
 
+  it.each([
+    [0, 2],
+    [0.5, 3],
+    [0.9999, 4],
+  ])('draws the splash delay from both bounds: random %d gives %i', async (random, delay) => {
+    vi.spyOn(Math, 'random').mockReturnValue(random);
+    const { splash } = world(json('{"splashDelayMin":2,"splashDelayMax":4}'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(splash).toEqual([delay]);
+  });
+
   it('prints the parsed reply', async () => {
     const { lines } = world(json('{"isEnabled":true, "interstitialDelay": 1000}'));
     await vi.advanceTimersByTimeAsync(0);
@@ -160,8 +182,12 @@ describe('applying a reply', () => {
 });
 
 describe('event report', () => {
-  it('signs with the key text: the independent test vector', () => {
-    expect(eventSignature('0a1b2c3d', 'key:1700000000000:admob:i')).toBe('mbxkzgc62u9urtnhwhscjbiv0m4');
+  // Vectors computed apart from this code (Node's crypto, base64url, lower-cased); the second holds "-" and "_".
+  it.each([
+    ['key:1700000000000:admob:i', 'mbxkzgc62u9urtnhwhscjbiv0m4'],
+    ['key:1700000000009:admob:i', '1my62fd-_xayrlio2gm9520jq8w'],
+  ])('signs %s with the key text', (signedText, signature) => {
+    expect(eventSignature('0a1b2c3d', signedText)).toBe(signature);
   });
 
   it('asks _v, a, n, e, t and _s on the configured host, and never prints the signing key', async () => {
