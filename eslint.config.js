@@ -32,7 +32,7 @@ export default tseslint.config(
                 '../ringtone/*',
                 '../ads/*',
                 '../rating/*',
-                '../vendor/*',
+                '../vendorService/*',
                 '../state/*',
               ],
               message: 'platform/ depends on nothing of the app.',

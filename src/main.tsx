@@ -1,12 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { BannerArea } from './ads';
-import { screens } from './app/screens';
-import { registerServiceWorker } from './app/serviceWorker';
-import { startUp } from './app/startUp';
+import { registerServiceWorker, screens, startUp } from './app';
 import { buildAppConfig } from './config';
 import { createBrowserPlatform, silenceDebugPrint } from './platform';
 import { RatePrompt, RatePromptAfterBuild } from './rating';
-import { AppRoot, ResultSwitch, SearchOverlay, SearchScope } from './shell';
+import { ResultSwitch, SearchOverlay, SearchScope } from './screens/search';
+import { AppRoot } from './shell';
 
 silenceDebugPrint();
 const config = buildAppConfig();

@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
-import { FIRST_PAINT_ID } from '../../src/shell/firstPaint/firstPaintId';
+import { FIRST_PAINT_ID } from '../../src/screens/dashboard/firstPaint/firstPaintId';
 
 /**
  * Puts a static rendering of the dashboard into the built index.html. It is
@@ -24,7 +24,7 @@ export function firstPaintPlugin(): Plugin {
         appType: 'custom',
       });
       try {
-        const { renderFirstPaint } = await server.ssrLoadModule('/src/shell/firstPaint/renderFirstPaint.tsx');
+        const { renderFirstPaint } = await server.ssrLoadModule('/src/screens/dashboard/firstPaint/renderFirstPaint.tsx');
         const markup: string = renderFirstPaint(base);
         return html.replace(
           '<div id="root"></div>',

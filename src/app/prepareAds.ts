@@ -1,7 +1,7 @@
 import { BannerManager, BannerUnit, InterstitialManager, InterstitialUnit, type NavigationParticipant } from '../ads';
 import type { AppConfig } from '../config';
 import type { Platform } from '../platform';
-import { VendorServiceClient } from '../vendor';
+import { VendorServiceClient } from '../vendorService';
 
 /** Phones older than this run without ads and without the vendor service. */
 const MIN_ADS_SDK_LEVEL = 20;

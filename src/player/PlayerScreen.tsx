@@ -29,8 +29,6 @@ export function PlayerScreen({ activity }: { activity: AudioPlayerActivity }) {
   );
 }
 
-export default PlayerScreen;
-
 function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) {
   const current = useStreamValue(player.currentTrack, null);
   const loadState = useControllerState(scope.tracks);

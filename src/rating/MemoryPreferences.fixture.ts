@@ -1,4 +1,4 @@
-import type { Preferences } from '../platform/preferences/Preferences';
+import type { Preferences } from '../platform';
 
 /** Preferences over a plain map that, like the real store, reads values of the wrong type as absent. */
 export class MemoryPreferences implements Preferences {

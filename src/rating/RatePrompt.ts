@@ -1,6 +1,5 @@
 import { storeDetailsPageUrl, type AppConfig, type RatePromptConfig } from '../config';
-import type { Preferences } from '../platform/preferences/Preferences';
-import type { UrlLauncher } from '../platform/urlLauncher/UrlLauncher';
+import type { Preferences, UrlLauncher } from '../platform';
 import { StateController } from '../state';
 import { RatePromptRules } from './RatePromptRules';
 

@@ -1,5 +1,4 @@
-import type { Preferences } from '../platform/preferences/Preferences';
-import type { UrlLauncher } from '../platform/urlLauncher/UrlLauncher';
+import type { Preferences, UrlLauncher } from '../platform';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,6 +1,6 @@
 import type { Activity } from '../../config';
 import type { AdsPlugin } from '../../platform';
-import { AD_NETWORK, VendorServiceClient, type InterstitialDelayTarget } from '../../vendor';
+import { AD_NETWORK, VendorServiceClient, type InterstitialDelayTarget } from '../../vendorService';
 import type { NavigationParticipant } from '../navigationGate';
 import type { InterstitialUnit } from './InterstitialUnit';
 import type { InterstitialUnitOwner } from './InterstitialUnitOwner';

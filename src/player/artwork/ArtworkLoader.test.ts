@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TrackMetadata } from '../../config';
-import type { CurrentTrack, PlayableSource } from '../../platform/playback/PlaybackComponent';
+import type { CurrentTrack, PlayableSource } from '../../platform';
 import { ArtworkLoader, type PictureReader } from './ArtworkLoader';
 import type { ArtworkState } from './ArtworkState';
 

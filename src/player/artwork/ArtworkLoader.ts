@@ -1,6 +1,5 @@
 import type { TrackMetadata } from '../../config';
-import type { AssetStore } from '../../platform/assets/AssetStore';
-import type { CurrentTrack } from '../../platform/playback/PlaybackComponent';
+import type { AssetStore, CurrentTrack } from '../../platform';
 import { StateController } from '../../state';
 import type { ArtworkState } from './ArtworkState';
 

@@ -1,6 +1,5 @@
 import { TrackMetadata } from '../../config';
-import { moduleWorkerRoutine } from '../../platform/worker/moduleWorkerRoutine';
-import type { BackgroundRoutine } from '../../platform/worker/BackgroundRoutine';
+import { moduleWorkerRoutine, type BackgroundRoutine } from '../../platform';
 import type { PictureReader } from './ArtworkLoader';
 
 interface PictureReaderHandle {

@@ -1,4 +1,4 @@
-import { serveRoutine } from '../../platform/worker/serveRoutine';
+import { serveRoutine } from '../../platform/insideWorker';
 import { extractPicture } from './extractPicture';
 
 serveRoutine(

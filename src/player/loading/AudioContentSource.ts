@@ -1,5 +1,5 @@
 import { AudioSourceType, type AudioPlayerConfig } from '../../config';
-import type { PlayableSource, SourceKind } from '../../platform/playback/PlaybackComponent';
+import type { PlayableSource, SourceKind } from '../../platform';
 import { uuidV4 } from './uuidV4';
 
 export interface ContentSourceResponse<T> {

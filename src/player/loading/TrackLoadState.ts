@@ -1,4 +1,4 @@
-import type { PlayableSource } from '../../platform/playback/PlaybackComponent';
+import type { PlayableSource } from '../../platform';
 
 export type TrackLoadState =
   | { readonly kind: 'initial' }

@@ -1,5 +1,4 @@
-import { debugPrint } from '../../platform/console/debugPrint';
-import type { PlayableSource } from '../../platform/playback/PlaybackComponent';
+import { debugPrint, type PlayableSource } from '../../platform';
 import { StateController } from '../../state';
 import type { ContentSourceResponse } from './AudioContentSource';
 import type { TrackLoadState } from './TrackLoadState';

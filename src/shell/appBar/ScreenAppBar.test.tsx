@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig, type Activity } from '../../config';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { fakeNavigator, renderInShell } from '../testSupport/shellFixture';
+import { fakeNavigator, renderInShell } from '../../testSupport';
 
 const config = buildAppConfig();
 const activityOf = (kind: Activity['kind']) => config.activities.find((entry) => entry.activity.kind === kind)!.activity;

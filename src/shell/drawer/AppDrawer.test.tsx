@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationGate } from '../../ads';
 import { buildAppConfig, type Activity } from '../../config';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { fakeNavigator, renderInShell } from '../testSupport/shellFixture';
+import { fakeNavigator, renderInShell } from '../../testSupport';
 
 const config = buildAppConfig();
 const dashboard = config.activities.find((entry) => entry.activity.kind === 'dashboard')!.activity;

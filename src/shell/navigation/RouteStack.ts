@@ -1,6 +1,6 @@
 import { StateController } from '../../state';
 import { BackHandlers } from './BackHandlers';
-import type { RouteChange, RouteObserver } from '../../platform/errorTracking/ErrorTracking';
+import type { RouteChange, RouteObserver } from '../../platform';
 
 export interface StackEntry {
   /** Tells two visits of the same route apart. */

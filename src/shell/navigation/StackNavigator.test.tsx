@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useBackHandler } from './BackHandlers';
-import type { RouteChange, RouteObserver } from '../../platform/errorTracking/ErrorTracking';
+import type { RouteChange, RouteObserver } from '../../platform';
 import { useNavigator } from './Navigator';
 import { StackNavigator } from './StackNavigator';
 

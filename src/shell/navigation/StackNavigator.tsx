@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
-import type { RouteObserver } from '../../platform/errorTracking/ErrorTracking';
+import type { RouteObserver } from '../../platform';
 import { useControllerState } from '../../state';
 import { SnackbarHost } from '../snackbar/SnackbarHost';
 import { BackHandlersContext } from './BackHandlers';

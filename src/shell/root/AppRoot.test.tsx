@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, type Activity } from '../../config';
 import type { ScreenRegistry } from '../activities/ScreenRegistry';
-import { fakePlatform } from '../testSupport/shellFixture';
+import { fakePlatform } from '../../testSupport';
 import { AppRoot } from './AppRoot';
 
 describe('AppRoot', () => {

@@ -1,9 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { AppConfig } from '../../config';
-import type { Platform } from '../../platform/Platform';
-import { PlatformContext } from '../../platform/PlatformContext';
-import type { RouteObserver } from '../../platform/errorTracking/ErrorTracking';
+import { type Platform, PlatformContext, type RouteObserver } from '../../platform';
 import type { ScreenRegistry } from '../activities/ScreenRegistry';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { FontAwesomeFaces } from '../icons/FontAwesomeFaces';

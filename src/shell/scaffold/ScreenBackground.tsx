@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { usePlatform } from '../../platform/PlatformContext';
+import { usePlatform } from '../../platform';
 import { cssColor } from '../theme/cssColor';
 
 /** The page colour behind the whole screen, and the activity's picture over it when it has one. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, type Activity } from '../../config';
-import { renderInShell } from '../testSupport/shellFixture';
+import { renderInShell } from '../../testSupport';
 import { ScreenScaffold } from './ScreenScaffold';
 
 const config = buildAppConfig();

@@ -2,10 +2,9 @@ import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { NavigationGate } from '../../ads';
 import type { DashboardCard } from '../../config';
-import { TOOLBAR_HEIGHT } from '../appBar/ScreenAppBar';
-import { handOffFirstPaint } from '../firstPaint/handOffFirstPaint';
-import { useExternalLink } from '../links/useExternalLink';
-import { useNavigator } from '../navigation/Navigator';
+import { TOOLBAR_HEIGHT, useNavigator } from '../../shell';
+import { handOffFirstPaint } from './firstPaint/handOffFirstPaint';
+import { useExternalLink } from '../links';
 import { DashboardCardView } from './DashboardCardView';
 
 export interface CardGridProps {

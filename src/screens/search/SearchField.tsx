@@ -2,8 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useControllerState } from '../../state';
-import { AppIcon } from '../icons/AppIcon';
-import { cssColor } from '../theme/cssColor';
+import { AppIcon, cssColor } from '../../shell';
 import type { SearchState } from './SearchState';
 
 const BACK_ARROW = 0xe5a8;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { useAppConfig } from '../config/AppConfigContext';
+import { useAppConfig } from '../../shell';
 import { SearchResults } from './SearchResults';
 import { SearchState } from './SearchState';
 

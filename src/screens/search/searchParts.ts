@@ -1,4 +1,4 @@
-import { lazyPart } from '../lazy/lazyPart';
+import { lazyPart } from '../../shell';
 import { SearchFieldStandIn } from './SearchFieldStandIn';
 
 /**

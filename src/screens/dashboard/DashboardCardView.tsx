@@ -2,10 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { DashboardCard } from '../../config';
-import { usePlatform } from '../../platform/PlatformContext';
+import { usePlatform } from '../../platform';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../theme/cssColor';
-import { textStyleCss } from '../theme/textStyleCss';
+import { cssColor, textStyleCss } from '../../shell';
 
 const BAND_MIN_HEIGHT = 67;
 

@@ -2,12 +2,9 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { NavigationGate } from '../../ads';
 import type { CustomPageActivity } from '../../config';
-import { developerLog } from '../../platform';
-import { usePlatform } from '../../platform/PlatformContext';
-import { useAppConfig } from '../config/AppConfigContext';
-import { useExternalLink } from '../links/useExternalLink';
-import { useNavigator } from '../navigation/Navigator';
-import { ScreenScaffold } from '../scaffold/ScreenScaffold';
+import { developerLog, usePlatform } from '../../platform';
+import { useAppConfig, useNavigator, ScreenScaffold } from '../../shell';
+import { useExternalLink } from '../links';
 import { applyLinkRules, type LinkRuleContext } from './linkRules';
 
 const ERROR_PAGE_PATH = 'assets/error_page.html';

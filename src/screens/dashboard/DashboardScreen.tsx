@@ -1,12 +1,7 @@
 import Box from '@mui/material/Box';
 import { Fragment, useMemo, useRef, useState } from 'react';
 import type { DashboardActivity } from '../../config';
-import { configuredActions } from '../actions/configuredActions';
-import { resolveCards } from '../activities/resolveCards';
-import { ScreenAppBar, TOOLBAR_HEIGHT } from '../appBar/ScreenAppBar';
-import { useAppConfig } from '../config/AppConfigContext';
-import { ScreenFrame } from '../scaffold/ScreenFrame';
-import { useScaffoldSlots } from '../scaffold/ScaffoldSlots';
+import { configuredActions, resolveCards, ScreenAppBar, TOOLBAR_HEIGHT, useAppConfig, ScreenFrame, useScaffoldSlots } from '../../shell';
 import { CardGrid } from './CardGrid';
 import { toolbarOpacity } from './toolbarOpacity';
 

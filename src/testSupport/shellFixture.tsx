@@ -1,13 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { buildAppConfig, type AppConfig } from '../../config';
-import type { Platform } from '../../platform/Platform';
-import { PlatformContext } from '../../platform/PlatformContext';
-import { AppConfigContext } from '../config/AppConfigContext';
-import { NavigatorContext, type Navigator } from '../navigation/Navigator';
-import { ScaffoldSlotsContext, type ScaffoldSlots } from '../scaffold/ScaffoldSlots';
-import { ThemeScope } from '../theme/ThemeScope';
+import { buildAppConfig, type AppConfig } from '../config';
+import { type Platform, PlatformContext } from '../platform';
+import { AppConfigContext, NavigatorContext, type Navigator, ScaffoldSlotsContext, type ScaffoldSlots, ThemeScope } from '../shell';
 
 /** Only what the shell's views use of the platform. */
 export function fakePlatform(): Platform {

@@ -3,10 +3,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { AboutActivity } from '../../config';
-import { useAppConfig } from '../config/AppConfigContext';
-import { useExternalLink } from '../links/useExternalLink';
-import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { cssColor } from '../theme/cssColor';
+import { useAppConfig, ScreenScaffold, cssColor } from '../../shell';
+import { useExternalLink } from '../links';
 
 /** The dark veil over the background picture, and behind the button so it reads on any picture. */
 const SCRIM = cssColor(0x73000000);

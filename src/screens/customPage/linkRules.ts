@@ -1,5 +1,5 @@
 import type { Activity, ActivityEntry } from '../../config';
-import type { NavigationPolicy } from '../../platform/webView/WebView';
+import type { NavigationPolicy } from '../../platform';
 
 const INTERNAL_SCHEMES = ['korvaneV3://', 'korvanev3://'];
 

@@ -1,8 +1,8 @@
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig, type DashboardActivity } from '../../config';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { renderInShell } from '../testSupport/shellFixture';
+import { buildAppConfig, type DashboardActivity } from '../../../config';
+import { DashboardScreen } from '../DashboardScreen';
+import { renderInShell } from '../../../testSupport';
 import { FIRST_PAINT_ID } from './firstPaintId';
 import { renderFirstPaint } from './renderFirstPaint';
 

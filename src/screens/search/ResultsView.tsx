@@ -5,8 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { NavigationGate } from '../../ads';
 import type { Activity } from '../../config';
-import { TOOLBAR_HEIGHT } from '../appBar/ScreenAppBar';
-import { useNavigator } from '../navigation/Navigator';
+import { TOOLBAR_HEIGHT, useNavigator } from '../../shell';
 import type { FocusHandle } from './FocusHandle';
 
 export type ResultsVariant = 'screen' | 'dashboard';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { usePlatform } from '../../platform/PlatformContext';
+import { usePlatform } from '../../platform';
 import { openExternalLink } from './openExternalLink';
 
 /** Opens a URL outside the app with the platform's launcher; see openExternalLink for failures. */

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import type { UrlLauncher } from '../../platform';
 
 /**
  * Opens the URL outside the app. Callers start it and do not wait: a failure

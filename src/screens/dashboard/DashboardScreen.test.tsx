@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationGate } from '../../ads';
 import { buildAppConfig, type DashboardActivity } from '../../config';
-import { fakeNavigator, renderInShell } from '../testSupport/shellFixture';
+import { fakeNavigator, renderInShell } from '../../testSupport';
 import { DashboardScreen } from './DashboardScreen';
 
 const config = buildAppConfig();

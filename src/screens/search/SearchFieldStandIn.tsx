@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useControllerState } from '../../state';
-import { cssColor } from '../theme/cssColor';
+import { cssColor } from '../../shell';
 import type { SearchFieldProps } from './SearchField';
 
 /**

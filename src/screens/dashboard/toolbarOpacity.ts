@@ -1,4 +1,4 @@
-import { TOOLBAR_HEIGHT } from '../appBar/ScreenAppBar';
+import { TOOLBAR_HEIGHT } from '../../shell';
 
 /** The dashboard's toolbar fades out over the distance it takes to scroll away. */
 export function toolbarOpacity(scrolled: number): number {

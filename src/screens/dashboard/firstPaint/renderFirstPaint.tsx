@@ -1,14 +1,8 @@
 import { renderToStaticMarkup } from 'react-dom/server';
-import { buildAppConfig, type DashboardActivity } from '../../config';
-import type { Platform } from '../../platform/Platform';
-import { PlatformContext } from '../../platform/PlatformContext';
-import { createFetchAssetStore } from '../../platform/assets/fetchAssetStore';
-import { findEntryByRoute } from '../activities/findEntryByRoute';
-import { AppConfigContext } from '../config/AppConfigContext';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { NavigatorContext, type Navigator } from '../navigation/Navigator';
-import { AppColumn } from '../root/AppColumn';
-import { ThemeScope } from '../theme/ThemeScope';
+import { buildAppConfig, type DashboardActivity } from '../../../config';
+import { type Platform, PlatformContext, createFetchAssetStore } from '../../../platform';
+import { findEntryByRoute, AppConfigContext, NavigatorContext, type Navigator, AppColumn, ThemeScope } from '../../../shell';
+import { DashboardScreen } from '../DashboardScreen';
 
 /** Taps land on the live dashboard under the picture, so the picture never navigates. */
 const inertNavigator: Navigator = { push() {}, pop() {}, popAndPush() {}, back() {}, canPop: false };

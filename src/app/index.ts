@@ -1,0 +1,3 @@
+export { screens } from './screens';
+export { registerServiceWorker } from './serviceWorker';
+export { startUp } from './startUp';

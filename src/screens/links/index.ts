@@ -1,0 +1,2 @@
+export { openExternalLink } from './openExternalLink';
+export { useExternalLink } from './useExternalLink';

@@ -1,0 +1,1 @@
+export { fakeNavigator, fakePlatform, renderInShell } from './shellFixture';
