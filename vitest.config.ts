@@ -8,5 +8,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // Component tests render MUI in jsdom, which on a busy machine takes seconds; the limit
+    // is there to end a hung test, not to time a working one.
+    testTimeout: 30_000,
   },
 });
