@@ -86,6 +86,29 @@ test.describe('interstitials', () => {
     expect(consoleLines.join('\n')).not.toContain(VENDOR_SIGNING_KEY);
   });
 
+  test('the interstitial is modal: focus on "Close ad" through Tab and Shift+Tab, the page behind out of reach; Escape closes it like "Close ad"', async ({
+    page,
+    consoleLines,
+  }) => {
+    await openDashboardWithAdReady(page, consoleLines);
+    await playerCard(page).focus();
+    await page.keyboard.press('Enter');
+
+    const closeAd = page.getByRole('button', { name: 'Close ad' });
+    await expect(closeAd).toBeFocused();
+    for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      await expect(closeAd).toBeFocused();
+    }
+    // A screen reader finds nothing but the ad.
+    await expect(page.getByRole('button')).toHaveText(['×']);
+    await expect(page.getByRole('heading')).toHaveText(['Test interstitial']);
+
+    await page.keyboard.press('Escape');
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/audioplayer_/);
+  });
+
   test('with "isEnabled" false in the reply, the next navigation goes through without an ad', async ({ page, vendor, consoleLines }) => {
     vendor.pingReply = { status: 200, contentType: 'application/json', body: '{"isEnabled": false}' };
     await openDashboardWithAdReady(page, consoleLines);

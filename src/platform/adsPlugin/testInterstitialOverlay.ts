@@ -1,6 +1,10 @@
+import { holdFocusIn } from './holdFocusIn';
+
 /**
  * A full-screen stand-in for an interstitial, laid over everything on the page
- * (dialogs and snack bars included) until the user closes it.
+ * (dialogs and snack bars included) until the user closes it: with its button,
+ * with Escape, or with the browser's back, which on a phone goes to the ad
+ * that is up and closes it.
  */
 export function showTestInterstitialOverlay(adUnitId: string, onClose: () => void): void {
   const overlay = document.createElement('div');
@@ -52,13 +56,24 @@ export function showTestInterstitialOverlay(adUnitId: string, onClose: () => voi
     cursor: 'pointer',
   });
 
-  const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  close.addEventListener('click', () => {
-    overlay.remove();
-    previousFocus?.focus();
-    onClose();
-  });
   overlay.append(close, title, note, unit);
   document.body.append(overlay);
-  close.focus();
+  const release = holdFocusIn(overlay, close);
+
+  const closeAd = () => {
+    document.removeEventListener('keydown', onKeyDown, true);
+    window.removeEventListener('popstate', closeAd);
+    overlay.remove();
+    release();
+    onClose();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    closeAd();
+  };
+  close.addEventListener('click', closeAd, { once: true });
+  document.addEventListener('keydown', onKeyDown, true);
+  window.addEventListener('popstate', closeAd);
 }
