@@ -15,7 +15,13 @@ export function IncompatibleVersionDialog({ kind, release, onClosed }: Props) {
   const close = () => setOpen(false);
 
   return (
-    <Dialog open={open} onClose={close} scroll="paper" slotProps={{ transition: { onExited: onClosed } }}>
+    <Dialog
+      open={open}
+      onClose={close}
+      scroll="paper"
+      // The dark theme's elevation tint greys the surface until the green OK reads at under 3:1; on the plain surface it reads at 4.6:1.
+      slotProps={{ transition: { onExited: onClosed }, paper: { sx: { backgroundImage: 'none' } } }}
+    >
       <DialogTitle>Incompatible Android version</DialogTitle>
       <DialogContent>
         <Stack spacing={1} sx={{ alignItems: 'flex-start' }}>

@@ -23,8 +23,13 @@ export function KindMenu({ anchor, kinds, onChoose, onClose }: Props) {
       slotProps={{
         // Exactly the scheme's background: no dark-mode elevation tint over it.
         paper: { sx: { bgcolor: 'background.default', backgroundImage: 'none' } },
-        // Opened from an overflow-menu entry, its keys must not also move the focus in the overflow menu.
-        list: { onKeyDown: (event: KeyboardEvent) => event.stopPropagation() },
+        // Opened from an overflow-menu entry, its keys must not also move the focus in the overflow menu;
+        // Escape goes on to this menu's own modal, which closes only itself as the topmost one.
+        list: {
+          onKeyDown: (event: KeyboardEvent) => {
+            if (event.key !== 'Escape') event.stopPropagation();
+          },
+        },
       }}
     >
       {kinds.map((kind) => (

@@ -1,4 +1,4 @@
-import { MenuList } from '@mui/material';
+import { Menu, MenuList } from '@mui/material';
 import { render, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -82,6 +82,36 @@ describe('set-as action', () => {
       await vi.waitFor(() => expect(setter.setFromAsset).toHaveBeenCalledExactlyOnceWith(chosen, CLIP_PATH, 'Vesku Sound 1'));
     },
   );
+});
+
+describe('set-as menu by keyboard', () => {
+  it('closes on Escape and gives the focus back to its button', async () => {
+    renderButton({ notification: true, alarm: true });
+    const button = screen.getByRole('button', { name: 'Set as...' });
+    await userEvent.click(button);
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(button).toHaveFocus();
+  });
+
+  it('opened from an overflow entry, Escape closes the kinds and leaves the overflow menu open', async () => {
+    const [action] = buildSetAsActions(fakePlayer(), true, true);
+    render(
+      <Screen device={fakeDevice(ANDROID_13)} setter={fakeSetter()}>
+        <Menu open anchorEl={document.body}>
+          <action.MenuEntry closeMenu={vi.fn()} />
+        </Menu>
+      </Screen>,
+    );
+    const entry = screen.getByRole('menuitem', { name: 'Set as...' });
+    await userEvent.click(entry);
+    // The kinds' modal hides the overflow menu below it from the accessibility tree.
+    expect(screen.getAllByRole('menu', { hidden: true })).toHaveLength(2);
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(screen.getAllByRole('menu', { hidden: true })).toHaveLength(1));
+    expect(entry).toHaveFocus();
+  });
 });
 
 describe('version gate', () => {
