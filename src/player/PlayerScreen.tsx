@@ -17,6 +17,19 @@ import { TransportRow } from './transport/TransportRow';
 import { useBoundPlayer } from './useBoundPlayer';
 import { useLoadingScope, type LoadingScope } from './useLoadingScope';
 
+/** A picture of at least 96 inside its 48 of spacing, or three and a half playlist rows. */
+const ARTWORK_AREA_MIN = 96 + 2 * 48;
+/**
+ * A phone on its side or a desktop window at 200 % has no height for the column:
+ * the artwork goes beside the controls, whose gaps close up. Taller but still short
+ * screens scroll the column instead of squeezing the artwork away.
+ */
+const SIDE_BY_SIDE = '@media (orientation: landscape) and (max-height: 480px)';
+
+function Gap({ height }: { height: number }) {
+  return <Box sx={{ height, flexShrink: 0, [SIDE_BY_SIDE]: { height: height / 4 } }} />;
+}
+
 export function PlayerScreen({ activity }: { activity: AudioPlayerActivity }) {
   const { playback, assets } = usePlatform();
   const player = useBoundPlayer(playback, activity.route);
@@ -47,8 +60,24 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
   }, [source, scope]);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 2 }}>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', overflow: 'hidden' }}>
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        pb: 2,
+        [SIDE_BY_SIDE]: { flexDirection: 'row', pb: 0 },
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          flex: `1 0 ${ARTWORK_AREA_MIN}px`,
+          overflow: 'hidden',
+          [SIDE_BY_SIDE]: { flexBasis: 0, minWidth: ARTWORK_AREA_MIN },
+        }}
+      >
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <AppIcon icon={0xe897} size={100} color={scheme.onBackground} opacity={0.54} />
         </Box>
@@ -60,14 +89,24 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
           </Box>
         )}
       </Box>
-      <Box sx={{ height: 16 }} />
-      <TrackInfo current={current} />
-      <Box sx={{ height: 24 }} />
-      {current && <SeekBar player={player} durationUs={current.durationUs} />}
-      <Box sx={{ height: 20 }} />
-      <TransportRow player={player} panel={panel} />
-      <Box sx={{ height: 40 }} />
-      <SleepTimerButton player={player} />
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          // "safe" keeps the top reachable when the controls overflow.
+          [SIDE_BY_SIDE]: { flex: '1 0 0', justifyContent: 'safe center', overflowY: 'auto', py: 1 },
+        }}
+      >
+        <Gap height={16} />
+        <TrackInfo current={current} />
+        <Gap height={24} />
+        {current && <SeekBar player={player} durationUs={current.durationUs} />}
+        <Gap height={20} />
+        <TransportRow player={player} panel={panel} />
+        <Gap height={40} />
+        <SleepTimerButton player={player} />
+      </Box>
     </Box>
   );
 }
