@@ -61,6 +61,34 @@ test.describe('vendor pings', () => {
     expect(param(resumed, 'l')).toBe('0');
     expect(vendor.requests.filter(isPing)).toHaveLength(2);
   });
+
+  test('a ping redirected to another address of the service follows it, and the reply there applies', async ({
+    page,
+    vendor,
+    consoleLines,
+  }) => {
+    vendor.pingMovedTo = '/moved';
+    vendor.pingReply = { status: 200, contentType: 'application/json', body: '{"isEnabled":false}' };
+    await page.goto('/');
+    const moved = await vendor.waitForRequest((request) => request.path === '/moved/v3/ping/');
+    expect(param(moved, 'l')).toBe('1');
+    await expect.poll(() => consoleLines).toContain('{"isEnabled":false}');
+  });
+
+  test('a reply without Access-Control-Allow-Origin is withheld, and the console says that header is missing', async ({
+    page,
+    vendor,
+    consoleLines,
+  }) => {
+    vendor.pingReply = { status: 200, contentType: 'application/json', body: '{"isEnabled":false}', cors: false };
+    await page.goto('/');
+    await expect
+      .poll(() => consoleLines)
+      .toContainEqual(
+        expect.stringMatching(/answered without an Access-Control-Allow-Origin header that allows http:\/\/127\.0\.0\.1:\d+/),
+      );
+    expect(consoleLines).not.toContain('{"isEnabled":false}');
+  });
 });
 
 test.describe('interstitials', () => {

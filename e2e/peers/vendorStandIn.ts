@@ -11,6 +11,8 @@ export interface StandInReply {
   readonly status: number;
   readonly contentType: string;
   readonly body: string;
+  /** False: sent without Access-Control-Allow-Origin, so a browser withholds it from the page. */
+  readonly cors?: boolean;
 }
 
 export interface VendorRequest {
@@ -22,6 +24,7 @@ export interface VendorRequest {
 }
 
 const CORS = { 'access-control-allow-origin': '*' };
+const PING_PATH = '/v3/ping/';
 const EMPTY_SETTINGS: StandInReply = { status: 200, contentType: 'application/json; charset=utf-8', body: '{}' };
 
 /** A certificate for 127.0.0.1 made for this run only; nothing is kept after it. */
@@ -62,6 +65,8 @@ function selfSignedCertificate(): { key: Buffer; cert: Buffer; dir: string } {
  */
 export class VendorStandIn {
   pingReply: StandInReply = EMPTY_SETTINGS;
+  /** A path prefix: when set, pings are redirected there (307, query kept) and answered there with `pingReply`. */
+  pingMovedTo: string | null = null;
   private readonly received = new Recording<VendorRequest>('vendor request');
 
   private constructor(
@@ -78,8 +83,14 @@ export class VendorStandIn {
     server.on('request', (request, response) => {
       const url = new URL(request.url ?? '/', 'https://127.0.0.1');
       standIn.record(url);
-      const reply = url.pathname === '/v3/ping/' ? standIn.pingReply : EMPTY_SETTINGS;
-      response.writeHead(reply.status, { ...CORS, 'content-type': reply.contentType });
+      const moved = standIn.pingMovedTo;
+      if (moved !== null && url.pathname === PING_PATH) {
+        response.writeHead(307, { ...CORS, location: `${moved}${url.pathname}${url.search}` });
+        response.end();
+        return;
+      }
+      const reply = url.pathname === `${moved ?? ''}${PING_PATH}` ? standIn.pingReply : EMPTY_SETTINGS;
+      response.writeHead(reply.status, { ...(reply.cors === false ? {} : CORS), 'content-type': reply.contentType });
       response.end(reply.body);
     });
     await listenOnLoopback(server, port);

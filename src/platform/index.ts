@@ -18,7 +18,7 @@ export type {
   RouteObserver,
   TrackedEvent,
 } from './errorTracking/ErrorTracking';
-export type { HttpClient, HttpResponse } from './http/HttpClient';
+export { ReplyTooLargeError, type HttpClient, type HttpGetOptions, type HttpResponse } from './http/HttpClient';
 export type { AppLifecycle, LifecycleState } from './lifecycle/AppLifecycle';
 export type { Permissions, PermissionStatus } from './permissions/Permissions';
 export type * from './playback/PlaybackComponent';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpClient, HttpResponse, LifecycleState } from '../platform';
+import { ReplyTooLargeError, type HttpClient, type HttpResponse, type LifecycleState } from '../platform';
 import { eventSignature } from './eventSignature';
+import { MAX_REPLY_BYTES } from './boundedGet';
 import { REPING_DELAY_MS, VendorServiceClient } from './VendorServiceClient';
 
 const START = Date.UTC(2026, 11, 20, 0, 0, 0);
@@ -14,16 +15,21 @@ const json = (body: string, contentType: string | null = 'application/json'): Ht
 
 type Answer = HttpResponse | Error | 'never';
 
-/** A vendor service that gives the same answer to every request and remembers what was asked. */
+/**
+ * A vendor service that gives the same answer to every request and remembers what was asked;
+ * its client keeps the size limit it is given, as the browser's does.
+ */
 function world(answer: Answer = json('{}'), appKey = config.appKey) {
   const requested: string[] = [];
   const http: HttpClient = {
-    get: (url, signal) => {
+    get: async (url, { signal, maxBodyBytes }) => {
       requested.push(url);
       if (answer === 'never') {
         return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
       }
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      if (answer instanceof Error) throw answer;
+      if (answer.body.byteLength > maxBodyBytes) throw new ReplyTooLargeError(maxBodyBytes);
+      return answer;
     },
   };
   let tell: (state: LifecycleState) => void = () => {};
@@ -130,6 +136,8 @@ describe('applying a reply', () => {
     contentType: 'application/json; charset="UTF-16LE"',
     body: new Uint8Array(Uint16Array.from(text, (c) => c.charCodeAt(0)).buffer),
   });
+  /** The reply with its "pad" text lengthened until the whole is `size` bytes. */
+  const padded = (reply: string, size: number) => reply.replace('"pad":""', `"pad":"${'x'.repeat(size - reply.length)}"`);
   const serverError: HttpResponse = { ...json('{"isEnabled":false,"interstitialDelay":1}'), status: 500 };
 
   // Each row: the answer, then the settings after it: enabled, interstitial delay, splash delays published, an error printed.
@@ -149,7 +157,9 @@ describe('applying a reply', () => {
     ['not JSON', json('<html>busy</html>', 'text/html'), true, 180_000, [], true],
     ['not an object', json('[{"isEnabled":false}]'), true, 180_000, [], true],
     ['an empty body', json(''), true, 180_000, [], true],
-    ['an error status', serverError, true, 180_000, [], true],
+    ['an error status with settings in its body', serverError, false, 1, [], false],
+    ['a reply of the largest size read', json(padded('{"isEnabled":false,"pad":""}', MAX_REPLY_BYTES)), false, 180_000, [], false],
+    ['a reply one byte larger', json(padded('{"isEnabled":false,"pad":""}', MAX_REPLY_BYTES + 1)), true, 180_000, [], true],
     ['no network', new TypeError('Failed to fetch'), true, 180_000, [], true],
     ['no answer at all', 'never', true, 180_000, [], true],
   ])('%s', async (_case, answer, enabled, delay, splash, printsError) => {
@@ -198,6 +208,14 @@ describe('event report', () => {
     expect(requested).toContain(report);
     expect(lines).toContain(`Report url -> ${report}`);
     expect(lines.join('\n')).not.toContain(config.signingKey);
+  });
+
+  it('prints nothing but its address for an error status', async () => {
+    const { client, lines } = world({ ...json('{"error":"bad signature"}'), status: 403 });
+    await vi.advanceTimersByTimeAsync(0);
+    const beforeReport = lines.length;
+    await client.reportEvent();
+    expect(lines.slice(beforeReport)).toEqual([expect.stringMatching(/^Report url -> /)]);
   });
 
   it('prints a failed report and does not raise', async () => {

@@ -6,11 +6,24 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
+export interface HttpGetOptions {
+  readonly signal: AbortSignal;
+  /** A longer body is not read to its end: the request raises `ReplyTooLargeError`. */
+  readonly maxBodyBytes: number;
+}
+
+export class ReplyTooLargeError extends Error {
+  constructor(maxBodyBytes: number) {
+    super(`The reply is larger than ${maxBodyBytes} bytes`);
+    this.name = 'ReplyTooLargeError';
+  }
+}
+
 /**
- * Plain GET requests without extra headers. A redirect is refused rather than
- * followed: the reply must come from the address that was asked.
+ * Plain GET requests without extra headers. Redirects are followed, as HTTP
+ * clients do by default, but only to HTTPS addresses.
  */
 export interface HttpClient {
-  /** Raises when there is no reply, the redirect case included, or when `signal` aborts. */
-  get(url: string, signal: AbortSignal): Promise<HttpResponse>;
+  /** Raises when there is no reply, a redirect to an address that is not HTTPS included, or when `signal` aborts. */
+  get(url: string, options: HttpGetOptions): Promise<HttpResponse>;
 }

@@ -1,11 +1,27 @@
-import type { HttpClient } from './HttpClient';
+import { ReplyTooLargeError, type HttpClient } from './HttpClient';
+import { readAtMost } from './readAtMost';
+import { unreachableOrBlocked } from './unreachableOrBlocked';
 
 export function createFetchHttpClient(): HttpClient {
   return {
-    async get(url, signal) {
-      const response = await fetch(url, { signal, redirect: 'error' });
+    async get(url, { signal, maxBodyBytes }) {
+      let response: Response;
+      try {
+        response = await fetch(url, { signal });
+      } catch (error) {
+        throw signal.aborted ? error : await unreachableOrBlocked(url, error, signal);
+      }
+      if (response.redirected && new URL(response.url).protocol !== 'https:') {
+        await response.body?.cancel();
+        throw new Error(`The reply came through a redirect to ${new URL(response.url).origin}, which is not HTTPS`);
+      }
+      const declaredLength = Number(response.headers.get('Content-Length'));
+      if (declaredLength > maxBodyBytes) {
+        await response.body?.cancel();
+        throw new ReplyTooLargeError(maxBodyBytes);
+      }
       // The abort signal also bounds the body: a reply that stalls half-way still ends.
-      const body = new Uint8Array(await response.arrayBuffer());
+      const body = response.body ? await readAtMost(response.body, maxBodyBytes) : new Uint8Array();
       return { status: response.status, contentType: response.headers.get('Content-Type'), body };
     },
   };
