@@ -16,9 +16,9 @@ describe('browser URL launcher', () => {
     expect(await createBrowserUrlLauncher(vi.fn()).canLaunch(url)).toBe(expected);
   });
 
-  it('opens the URL in a new tab without giving it a handle on the app', async () => {
+  it('opens the URL in a new tab without giving it a handle on the app or its address', async () => {
     const open = vi.fn(() => null);
     expect(await createBrowserUrlLauncher(open).launch('https://example.com/')).toBe(true);
-    expect(open).toHaveBeenCalledWith('https://example.com/', '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith('https://example.com/', '_blank', 'noopener,noreferrer');
   });
 });

@@ -7,9 +7,10 @@ export function createBrowserUrlLauncher(open: typeof window.open = (...args) =>
   return {
     canLaunch: async (url) => URL.canParse(url) && LAUNCHABLE_SCHEMES.has(new URL(url).protocol),
     launch: async (url) => {
-      // With noopener the browser returns no window handle, so there is
+      // The new tab gets no handle on the app and no address of it. With
+      // noopener the browser returns no window handle either, so there is
       // nothing to check beyond having handed the URL over.
-      open(url, '_blank', 'noopener');
+      open(url, '_blank', 'noopener,noreferrer');
       return true;
     },
   };
