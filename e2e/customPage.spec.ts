@@ -9,10 +9,11 @@ const WEB_LINK = 'https://policies.google.com/technologies/ads';
 test.use({ serviceWorkers: 'block' });
 
 const webView = (page: Page) => customPage(page).frameLocator('iframe[title="Privacy Policy"]');
+/** The path of the page the frame shows (the frame holds the page's text; its base names the page). */
 const webViewPath = (page: Page) =>
-  customPage(page)
-    .locator('iframe')
-    .evaluate((frame) => (frame as HTMLIFrameElement).contentWindow!.location.pathname);
+  webView(page)
+    .locator('html')
+    .evaluate(() => new URL(document.baseURI).pathname);
 
 async function openPrivacyPolicy(page: Page) {
   await closeInterstitialsWhenShown(page);
@@ -75,9 +76,9 @@ test.describe('a page with links aimed at other windows', () => {
   test('an internal link still opens the activity, also after the page was reloaded, and no window opens', async ({ page }) => {
     const popups: string[] = [];
     page.on('popup', (popup) => popups.push(popup.url()));
-    await customPage(page)
-      .locator('iframe')
-      .evaluate((frame) => (frame as HTMLIFrameElement).contentWindow!.location.reload());
+    await webView(page)
+      .locator('html')
+      .evaluate(() => location.reload());
     await expect(webView(page).getByRole('heading', { name: 'Links' })).toBeVisible();
     await webView(page).getByRole('link', { name: 'player in a new window' }).click();
     await expect(player(page)).toBeVisible();

@@ -8,8 +8,11 @@ export interface WebViewProps {
   readonly assetPath: string;
   readonly title: string;
   /**
-   * Asked before every navigation the page starts, with the URL as the page
-   * wrote it (undefined when it has none). Must answer at once.
+   * Asked before every navigation the page starts (a link, a form, a
+   * refresh), with the URL as the page wrote it when it names a scheme and
+   * resolved against the page's address otherwise (undefined when it has
+   * none). Must answer at once. A jump to an anchor of the page itself is no
+   * navigation: the page scrolls.
    */
   readonly onNavigationRequest: (url: string | undefined) => NavigationPolicy;
   /** The page at `assetPath`, or one the page navigated to, could not be loaded. */

@@ -1,9 +1,9 @@
 /**
- * Whether a packaged page can be shown: an iframe reports no error for a 404,
- * and a server that falls back to the app's own index page answers a missing
- * page with 200, so the response is checked before the frame gets the URL.
+ * The text of a page the web view may show, or undefined when it cannot be
+ * shown: a server that falls back to the app's own index page answers a
+ * missing page with 200, so that answer counts as missing too.
  */
-export function createPageCheck(appIndexUrl: string, fetcher: typeof fetch): (url: string) => Promise<boolean> {
+export function createPageReader(appIndexUrl: string, fetcher: typeof fetch): (url: string) => Promise<string | undefined> {
   let appIndex: Promise<string> | undefined;
   const appIndexText = () => {
     appIndex ??= fetcher(appIndexUrl).then(
@@ -15,9 +15,11 @@ export function createPageCheck(appIndexUrl: string, fetcher: typeof fetch): (ur
   return async (url) => {
     try {
       const [response, index] = await Promise.all([fetcher(url), appIndexText()]);
-      return response.ok && (await response.text()) !== index;
+      if (!response.ok) return undefined;
+      const text = await response.text();
+      return text === index ? undefined : text;
     } catch {
-      return false;
+      return undefined;
     }
   };
 }

@@ -10,8 +10,16 @@ const gateMissing = () => {
   throw new Error('No initialized');
 };
 
+const APP = 'http://127.0.0.1:4173';
+
 function context(openActivity: (activity: Activity) => void = () => {}) {
-  return { activities: config.activities, openActivity: vi.fn(openActivity), openExternal: vi.fn(), log: vi.fn() };
+  return {
+    activities: config.activities,
+    openActivity: vi.fn(openActivity),
+    openExternal: vi.fn(),
+    log: vi.fn(),
+    isAppUrl: (url: string) => url.startsWith(`${APP}/`),
+  };
 }
 
 type Row = [
@@ -45,6 +53,9 @@ describe('applyLinkRules', () => {
         ['HTTPS://EXAMPLE.COM/', 'cancel', null, 'HTTPS://EXAMPLE.COM/', null],
         ['Http://example.com', 'cancel', null, 'Http://example.com', null],
         [longWebLink, 'cancel', null, longWebLink, null],
+        [`${APP}/downloaded_assets/custompage_1618513844_fc5ab21182/second.html`, 'allow', null, null, null],
+        [`${APP}/downloaded_assets/custompage_1618513844_fc5ab21182/index.html#contact`, 'allow', null, null, null],
+        ['http://127.0.0.1:4174/downloaded_assets/page.html', 'cancel', null, 'http://127.0.0.1:4174/downloaded_assets/page.html', null],
         ['mailto:hello@zuvizurarav.example', 'allow', null, null, null],
         ['javascript:alert(1)', 'allow', null, null, null],
         ['data:text/html,<p>hi</p>', 'allow', null, null, null],

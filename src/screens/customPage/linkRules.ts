@@ -10,12 +10,15 @@ export interface LinkRuleContext {
   /** Opens a URL outside the app; started, not awaited. */
   readonly openExternal: (url: string) => void;
   readonly log: (line: string) => void;
+  /** Whether a URL addresses the app's own pages, which load in the web view as a phone's local files do. */
+  readonly isAppUrl: (url: string) => boolean;
 }
 
 /**
  * Decides what the custom page's web view does with a navigation the page
  * starts: internal links open activities, web links leave the app, and the
- * rest loads in the web view.
+ * rest loads in the web view. A relative link of the page arrives resolved to
+ * the app's own address; like the local file it is on a phone, it stays.
  */
 export function applyLinkRules(url: string | undefined, context: LinkRuleContext): NavigationPolicy {
   if (url === undefined) return 'allow';
@@ -30,7 +33,7 @@ export function applyLinkRules(url: string | undefined, context: LinkRuleContext
       return 'allow';
     }
   }
-  if (url.toLowerCase().startsWith('http')) {
+  if (url.toLowerCase().startsWith('http') && !context.isAppUrl(url)) {
     context.openExternal(url);
     return 'cancel';
   }
