@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicyPlugin';
 import { firstPaintPlugin } from './scripts/vite/firstPaintPlugin';
 import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin';
 import { startAfterFirstPaintPlugin } from './scripts/vite/startAfterFirstPaintPlugin';
@@ -44,9 +46,20 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,mp3}'],
       },
     }),
+    contentSecurityPolicyPlugin([readFileSync('src/platform/webView/frameBridge.js', 'utf8')]),
   ],
   worker: { format: 'es' },
-  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
+  preview: {
+    host: '127.0.0.1',
+    port: Number(process.env.PORT ?? 4173),
+    strictPort: true,
+    // What a <meta> content policy cannot say; the README gives the same for a static host.
+    headers: {
+      'Content-Security-Policy': "frame-ancestors 'none'",
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'strict-origin-when-cross-origin',
+    },
+  },
   server: { host: '127.0.0.1' },
   build: { target: 'es2022' },
 });
