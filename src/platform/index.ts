@@ -26,4 +26,4 @@ export type { Preferences } from './preferences/Preferences';
 export type { UrlLauncher } from './urlLauncher/UrlLauncher';
 export { PlatformError } from './PlatformError';
 export { WRITE_SETTINGS_DENIED, type RingtoneKind, type RingtoneSetter, type SetAsOutcome } from './ringtoneSetter/RingtoneSetter';
-export type { NavigationPolicy, WebView } from './webView/WebView';
+export type { NavigationPolicy, NavigationRequest, WebView } from './webView/WebView';

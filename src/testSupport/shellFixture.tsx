@@ -8,7 +8,7 @@ import { AppConfigContext, NavigatorContext, type Navigator, ScaffoldSlotsContex
 /** Only what the shell's views use of the platform. */
 export function fakePlatform(): Platform {
   return {
-    assets: { url: (path: string) => `/${path}`, owns: () => false, bytes: () => Promise.reject(new Error('no bytes in tests')) },
+    assets: { url: (path: string) => `/${path}`, bytes: () => Promise.reject(new Error('no bytes in tests')) },
     urlLauncher: { canLaunch: vi.fn(async () => true), launch: vi.fn(async () => true) },
   } as unknown as Platform;
 }

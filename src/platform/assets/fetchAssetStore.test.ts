@@ -10,17 +10,6 @@ describe('fetch asset store', () => {
   });
 
   it.each([
-    ['a packaged page', 'http://127.0.0.1:4173/downloaded_assets/page/second.html', true],
-    ['the app itself', 'http://127.0.0.1:4173/', true],
-    ['another port', 'http://127.0.0.1:4174/downloaded_assets/page/second.html', false],
-    ['another scheme', 'https://127.0.0.1:4173/', false],
-    ['another host', 'http://localhost:4173/', false],
-    ['no URL', 'second.html', false],
-  ])('tells that %s is its own', (_case, url, owned) => {
-    expect(createFetchAssetStore('/', vi.fn(), () => 'http://127.0.0.1:4173/#/about').owns(url)).toBe(owned);
-  });
-
-  it.each([
     ['an MP3', 'downloaded_assets/clip.mp3', respond(200, 'audio/mpeg')],
     ['an HTML page', 'downloaded_assets/privacy.html', respond(200, 'text/html; charset=utf-8')],
   ])('delivers %s', async (_case, path, fetcher) => {

@@ -9,12 +9,10 @@ import type { AssetStore } from './AssetStore';
 export function createFetchAssetStore(
   baseUrl: string = import.meta.env.BASE_URL,
   fetcher: typeof fetch = (...args) => fetch(...args),
-  appLocation: () => string = () => window.location.href,
 ): AssetStore {
   const url = (path: string) => baseUrl + path;
   return {
     url,
-    owns: (candidate) => URL.canParse(candidate) && new URL(candidate).origin === new URL(baseUrl, appLocation()).origin,
     async bytes(path) {
       const response = await fetcher(url(path));
       const html = (response.headers.get('content-type') ?? '').startsWith('text/html');

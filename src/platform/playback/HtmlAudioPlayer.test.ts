@@ -19,7 +19,7 @@ const options: PlaylistOptions = {
   audioFocus: 'none',
   resumeOthersOnEnd: false,
 };
-const assets = { url: (path: string) => `/${path}`, owns: () => false, bytes: () => Promise.reject(new Error('unused')) };
+const assets = { url: (path: string) => `/${path}`, bytes: () => Promise.reject(new Error('unused')) };
 
 let player: HtmlAudioPlayer;
 const element = () => document.querySelector<HTMLAudioElement>('audio[data-player-id="p"]')!;

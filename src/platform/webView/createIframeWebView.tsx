@@ -33,6 +33,7 @@ export function createIframeWebView(
   bridgeScript: string = FRAME_BRIDGE_SCRIPT,
 ): WebView {
   const readPage = createPageReader(appIndexUrl, fetcher);
+  const isLocal = (url: string) => URL.canParse(url) && new URL(url).origin === new URL(appIndexUrl, window.location.href).origin;
 
   return function IframeWebView({ assetPath, title, onNavigationRequest, onLoadError }: WebViewProps) {
     const frame = useRef<HTMLIFrameElement>(null);
@@ -67,7 +68,7 @@ export function createIframeWebView(
         const frameWindow = frame.current?.contentWindow;
         if (!frameWindow || event.source !== frameWindow) return;
         const url = (event.data as { webViewRequest?: unknown } | null)?.webViewRequest;
-        if (typeof url !== 'string' || handlers.current.onNavigationRequest(url) === 'cancel') return;
+        if (typeof url !== 'string' || handlers.current.onNavigationRequest({ url, local: isLocal(url) }) === 'cancel') return;
         if (/^https?:/i.test(url)) show(url);
         else frameWindow.postMessage({ webViewGo: url }, '*');
       };

@@ -11,7 +11,7 @@ const ERROR_PAGE_PATH = 'assets/error_page.html';
 
 /** A packaged HTML page in a web view whose links the app steers. */
 export function CustomPageScreen({ activity }: { activity: CustomPageActivity }) {
-  const { webView: WebView, assets } = usePlatform();
+  const { webView: WebView } = usePlatform();
   const openLink = useExternalLink();
   const config = useAppConfig();
   const navigator = useNavigator();
@@ -22,7 +22,6 @@ export function CustomPageScreen({ activity }: { activity: CustomPageActivity })
     openActivity: (target) => void NavigationGate.instance.openActivity(navigator, target),
     openExternal: (url) => void openLink(url),
     log: developerLog,
-    isAppUrl: assets.owns,
   };
 
   return (
@@ -31,7 +30,7 @@ export function CustomPageScreen({ activity }: { activity: CustomPageActivity })
         <WebView
           assetPath={pagePath}
           title={activity.title}
-          onNavigationRequest={(url) => applyLinkRules(url, rules)}
+          onNavigationRequest={(request) => applyLinkRules(request, rules)}
           onLoadError={() => setPagePath(ERROR_PAGE_PATH)}
         />
       </Box>

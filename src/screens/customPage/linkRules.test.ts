@@ -18,7 +18,6 @@ function context(openActivity: (activity: Activity) => void = () => {}) {
     openActivity: vi.fn(openActivity),
     openExternal: vi.fn(),
     log: vi.fn(),
-    isAppUrl: (url: string) => url.startsWith(`${APP}/`),
   };
 }
 
@@ -68,7 +67,7 @@ describe('applyLinkRules', () => {
     ).map((row) => ({ name: `${shortName(row[0])} -> ${row[1]}${row[4] ? ' when opening fails' : ''}`, row })),
   )('$name', ({ row: [url, answer, openedRoute, openedOutside, logLine] }) => {
     const ctx = context(logLine ? gateMissing : undefined);
-    expect(applyLinkRules(url, ctx)).toBe(answer);
+    expect(applyLinkRules({ url, local: url?.startsWith(`${APP}/`) ?? false }, ctx)).toBe(answer);
     expect(ctx.openActivity.mock.calls.map(([activity]) => activity.route)).toEqual(openedRoute ? [openedRoute] : []);
     expect(ctx.openExternal.mock.calls).toEqual(openedOutside ? [[openedOutside]] : []);
     expect(ctx.log.mock.calls).toEqual(logLine ? [[logLine]] : []);

@@ -1,5 +1,5 @@
 import type { Activity, ActivityEntry } from '../../config';
-import type { NavigationPolicy } from '../../platform';
+import type { NavigationPolicy, NavigationRequest } from '../../platform';
 
 const INTERNAL_SCHEMES = ['korvaneV3://', 'korvanev3://'];
 
@@ -10,17 +10,15 @@ export interface LinkRuleContext {
   /** Opens a URL outside the app; started, not awaited. */
   readonly openExternal: (url: string) => void;
   readonly log: (line: string) => void;
-  /** Whether a URL addresses the app's own pages, which load in the web view as a phone's local files do. */
-  readonly isAppUrl: (url: string) => boolean;
 }
 
 /**
  * Decides what the custom page's web view does with a navigation the page
  * starts: internal links open activities, web links leave the app, and the
- * rest loads in the web view. A relative link of the page arrives resolved to
- * the app's own address; like the local file it is on a phone, it stays.
+ * rest loads in the web view. A link to the app's own origin (a relative link
+ * of the page, say) is what a local file is on a phone: it stays.
  */
-export function applyLinkRules(url: string | undefined, context: LinkRuleContext): NavigationPolicy {
+export function applyLinkRules({ url, local }: NavigationRequest, context: LinkRuleContext): NavigationPolicy {
   if (url === undefined) return 'allow';
   if (INTERNAL_SCHEMES.some((scheme) => url.startsWith(scheme))) {
     try {
@@ -33,7 +31,7 @@ export function applyLinkRules(url: string | undefined, context: LinkRuleContext
       return 'allow';
     }
   }
-  if (url.toLowerCase().startsWith('http') && !context.isAppUrl(url)) {
+  if (url.toLowerCase().startsWith('http') && !local) {
     context.openExternal(url);
     return 'cancel';
   }
