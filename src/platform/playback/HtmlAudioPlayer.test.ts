@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CurrentTrack, PlayableSource, PlaylistOptions } from './PlaybackComponent';
-import { HtmlAudioPlayer, MediaLoadError } from './HtmlAudioPlayer';
+import { HtmlAudioPlayer, LOAD_STALL_LIMIT_MS, MediaLoadError } from './HtmlAudioPlayer';
+import { FakeAudioElement } from './testSupport/FakeAudioElement';
 
-// jsdom has media elements without media: the test plays the element's part by firing its events.
 const playlist: PlayableSource[] = [1, 2, 3].map((n) => ({
   path: `clips/${n}.mp3`,
   kind: 'asset',
@@ -21,112 +21,260 @@ const options: PlaylistOptions = {
 };
 const assets = { url: (path: string) => `/${path}`, bytes: () => Promise.reject(new Error('unused')) };
 
+let fake: FakeAudioElement;
 let player: HtmlAudioPlayer;
-const element = () => document.querySelector<HTMLAudioElement>('audio[data-player-id="p"]')!;
-const fire = (type: string) => element().dispatchEvent(new Event(type));
+const element = () => fake.element;
 const current = () => player.currentTrack.valueOr(undefined);
 const index = () => (current() as CurrentTrack | null | undefined)?.index;
+const shown = () => [player.state.valueOr(null), player.isPlaying.valueOr(null)];
+/** What the element itself is doing: its source and whether it plays. */
+const doing = () => ({ src: element().getAttribute('src'), paused: element().paused });
 
-async function opened() {
-  const opening = player.open(playlist, options);
-  fire('loadedmetadata');
+async function opened(loopMode: PlaylistOptions['loopMode'] = 'playlist') {
+  const opening = player.open(playlist, { ...options, loopMode });
+  await fake.settle();
   await opening;
 }
 
+/** Runs a player operation with the element answering it as a browser would. */
+async function answered<T>(operation: Promise<T>): Promise<T> {
+  await fake.settle();
+  return operation;
+}
+
 beforeEach(() => {
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
-  player = new HtmlAudioPlayer('p', assets);
+  fake = new FakeAudioElement();
+  player = new HtmlAudioPlayer('p', assets, () => fake.element);
 });
 
-afterEach(() => player.dispose());
+afterEach(() => {
+  player.dispose();
+  vi.useRealTimers();
+});
 
 describe('HtmlAudioPlayer', () => {
   it('opens paused on the start entry, stopped until then', async () => {
+    const play = vi.spyOn(element(), 'play');
     expect(player.state.valueOr(null)).toBe('stopped');
     expect(player.currentTrack.hasValue).toBe(false);
     await opened();
     expect(index()).toBe(0);
-    expect([player.state.valueOr(null), player.isPlaying.valueOr(null)]).toEqual(['paused', false]);
-    expect(element().getAttribute('src')).toBe('/clips/1.mp3');
-    expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled();
+    expect(shown()).toEqual(['paused', false]);
+    expect(doing()).toEqual({ src: '/clips/1.mp3', paused: true });
+    expect(play).not.toHaveBeenCalled();
   });
 
   it('starts the element before it shows playing', async () => {
     await opened();
     const heard: string[] = [];
     player.isPlaying.listen((playing) => heard.push(`shows ${playing ? 'playing' : 'paused'}`));
-    vi.mocked(HTMLMediaElement.prototype.play).mockImplementation(async () => void heard.push('element starts'));
-    await player.play();
+    const play = element().play.bind(element());
+    vi.spyOn(element(), 'play').mockImplementation(() => {
+      heard.push('element starts');
+      return play();
+    });
+    await answered(player.play());
     expect(heard).toEqual(['shows paused', 'element starts', 'shows playing']);
+    expect(element().paused).toBe(false);
+  });
+
+  it('starts the element on the entry a single step makes current', async () => {
+    await opened();
+    await answered(player.next());
+    expect(doing()).toEqual({ src: '/clips/2.mp3', paused: false });
+    expect(shown()).toEqual(['playing', true]);
   });
 
   it('lets the last of quick presses win, and the earlier ones end quietly', async () => {
     await opened();
+    const play = vi.spyOn(element(), 'play');
     const first = player.next();
     const second = player.next();
     expect(index()).toBe(2);
-    fire('loadedmetadata');
+    await fake.settle();
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
-    expect(element().getAttribute('src')).toBe('/clips/3.mp3');
-    expect(HTMLMediaElement.prototype.play).toHaveBeenCalledTimes(1);
+    expect(doing()).toEqual({ src: '/clips/3.mp3', paused: false });
+    expect(play).toHaveBeenCalledTimes(1);
     expect(player.isPlaying.valueOr(null)).toBe(true);
   });
 
-  it('rejects an entry the element refuses, shows nothing current, and moves on from it', async () => {
+  it.each(['refused', 'silent'] as const)('ends a replaced step onto a %s source quietly', async (answer) => {
+    fake.answers.set('/clips/2.mp3', answer);
     await opened();
-    const failing = player.next();
-    fire('error');
-    await expect(failing).rejects.toBeInstanceOf(MediaLoadError);
+    const replaced = player.next();
+    const last = player.next();
+    await fake.settle();
+    await expect(Promise.all([replaced, last])).resolves.toEqual([undefined, undefined]);
+    expect(doing()).toEqual({ src: '/clips/3.mp3', paused: false });
+  });
+
+  it('rejects an entry the element refuses, shows nothing current, and moves on from it', async () => {
+    fake.answers.set('/clips/2.mp3', 'refused');
+    await opened();
+    const failure = player.next().catch((error: unknown) => error);
+    await fake.settle();
+    expect(await failure).toBeInstanceOf(MediaLoadError);
     expect(current()).toBeNull();
     expect(player.isPlaying.valueOr(null)).toBe(false);
+    expect(element().hasAttribute('src')).toBe(false);
 
-    const retry = player.next();
-    fire('loadedmetadata');
-    await retry;
+    await answered(player.next());
     expect(index()).toBe(2);
+    expect(doing()).toEqual({ src: '/clips/3.mp3', paused: false });
+  });
+
+  it('fails an entry whose server never answers, after a bounded wait', async () => {
+    vi.useFakeTimers();
+    fake.answers.set('/clips/2.mp3', 'silent');
+    await opened();
+    const outcome = player.next().then(
+      () => 'loaded',
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(LOAD_STALL_LIMIT_MS - 1);
+    expect(shown()).toEqual(['playing', true]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(MediaLoadError);
+    expect(current()).toBeNull();
+    expect(shown()).toEqual(['paused', false]);
+    expect(doing()).toEqual({ src: null, paused: true });
   });
 
   it('keeps a pause pressed while the entry loads', async () => {
     await opened();
     const stepping = player.next();
     await player.pause();
-    fire('loadedmetadata');
-    await stepping;
-    expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled();
+    await answered(stepping);
+    expect(doing()).toEqual({ src: '/clips/2.mp3', paused: true });
     expect(player.state.valueOr(null)).toBe('paused');
   });
 
-  it.each([
-    ['previous from the first', 'previous', 0, 2],
-    ['next from the last', 'next', 2, 0],
-  ] as const)('wraps %s in playlist loop mode', async (_case, step, from, to) => {
+  it('starts a step pressed just after a pause, though the pause event arrives after the step', async () => {
     await opened();
-    if (from !== 0) {
-      const moving = player.playAt(from);
-      fire('loadedmetadata');
-      await moving;
-    }
-    const stepping = player[step]();
-    fire('loadedmetadata');
-    await stepping;
-    expect(index()).toBe(to);
+    await answered(player.play());
+    void player.pause();
+    await answered(player.next());
+    expect(doing()).toEqual({ src: '/clips/2.mp3', paused: false });
+    expect(shown()).toEqual(['playing', true]);
   });
 
-  it('reports the duration once the element knows it', async () => {
+  it('shows a pause on the first entry at once, and the element pauses', async () => {
     await opened();
-    Object.defineProperty(element(), 'duration', { configurable: true, value: 2.5 });
-    fire('durationchange');
-    expect((current() as CurrentTrack).durationUs).toBe(2_500_000);
+    await answered(player.play());
+    expect(index()).toBe(0);
+    await player.pause();
+    expect(shown()).toEqual(['paused', false]);
+    await fake.settle();
+    expect(shown()).toEqual(['paused', false]);
+    expect(element().paused).toBe(true);
+  });
+
+  it('stays stopped when paused before a playlist is open', async () => {
+    await player.pause();
+    expect(shown()).toEqual(['stopped', false]);
+  });
+
+  it('shows a pause that the system makes, and a start it makes', async () => {
+    await opened();
+    await answered(player.play());
+    element().pause();
+    await fake.settle();
+    expect(shown()).toEqual(['paused', false]);
+    void element().play();
+    await fake.settle();
+    expect(shown()).toEqual(['playing', true]);
+  });
+
+  it('shows paused when the element refuses to start, as an autoplay policy makes it', async () => {
+    await opened();
+    fake.refusePlay = true;
+    const failure = player.play().catch((error: unknown) => (error as DOMException).name);
+    await fake.settle();
+    expect(await failure).toBe('NotAllowedError');
+    expect(shown()).toEqual(['paused', false]);
+    expect(element().paused).toBe(true);
+  });
+
+  it.each([
+    ['playlist', 'previous', 0, 2],
+    ['playlist', 'next', 2, 0],
+    ['none', 'previous', 0, 0],
+    ['none', 'next', 2, 2],
+  ] as const)('in %s loop mode, %s from entry %i goes to entry %i', async (loopMode, step, from, to) => {
+    await opened(loopMode);
+    if (from !== 0) await answered(player.playAt(from));
+    await player.pause();
+    await fake.settle();
+    await answered(player[step]());
+    expect(index()).toBe(to);
+    expect(element().getAttribute('src')).toBe(`/clips/${to + 1}.mp3`);
+  });
+
+  it.each([
+    ['playlist', { src: '/clips/1.mp3', paused: false }, 0, ['playing', true]],
+    ['none', { src: '/clips/3.mp3', paused: true }, 2, ['paused', false]],
+  ] as const)('at the end of the last clip in %s loop mode the element goes on with %o', async (loopMode, expected, to, state) => {
+    await opened(loopMode);
+    await answered(player.playAt(2));
+    fake.playToEnd();
+    await fake.settle();
+    expect(doing()).toEqual(expected);
+    expect(index()).toBe(to);
+    expect(shown()).toEqual(state);
   });
 
   it('goes on to the next clip when one ends', async () => {
     await opened();
-    await player.play();
-    fire('ended');
+    await answered(player.play());
+    fake.playToEnd();
+    await fake.settle();
     expect(index()).toBe(1);
     expect(player.isPlaying.valueOr(null)).toBe(true);
+    expect(doing()).toEqual({ src: '/clips/2.mp3', paused: false });
+  });
+
+  it('reports a step onward at the end of a clip that fails to load', async () => {
+    fake.answers.set('/clips/2.mp3', 'refused');
+    await opened();
+    const failed = vi.fn();
+    player.onAdvanceFailed(failed);
+    await answered(player.play());
+    fake.playToEnd();
+    await fake.settle();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(current()).toBeNull();
+    expect(shown()).toEqual(['paused', false]);
+  });
+
+  it('reports the duration once the element knows it', async () => {
+    fake.durationS = 2.5;
+    await opened();
+    expect((current() as CurrentTrack).durationUs).toBe(2_500_000);
+  });
+
+  it('seeks the element and reports the new position at once, but not before the entry has loaded', async () => {
+    const opening = player.open(playlist, options);
+    await player.seek(1500);
+    expect(element().currentTime).toBe(0);
+    await answered(opening);
+    await player.seek(1500);
+    expect(element().currentTime).toBe(1.5);
+    expect(player.positionUs.valueOr(null)).toBe(1_500_000);
+  });
+
+  it('reports the position while playing', async () => {
+    await opened();
+    await answered(player.play());
+    fake.advance(0.75);
+    await vi.waitFor(() => expect(player.positionUs.valueOr(null)).toBe(750_000));
+  });
+
+  it('plays at the chosen speed with the pitch kept, on the next entry too', async () => {
+    await opened();
+    await player.setPlaySpeed(2);
+    expect(player.playSpeed.valueOr(null)).toBe(2);
+    await answered(player.next());
+    expect([element().playbackRate, element().preservesPitch]).toEqual([2, true]);
   });
 
   it('releases its element and its listeners when disposed', async () => {
@@ -135,8 +283,70 @@ describe('HtmlAudioPlayer', () => {
     player.currentTrack.listen(heard);
     heard.mockClear();
     player.dispose();
-    expect(element()).toBeNull();
+    expect(element().isConnected).toBe(false);
     player.currentTrack.emit(null);
     expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+describe('HtmlAudioPlayer in the media session', () => {
+  const handlers = new Map<string, MediaSessionActionHandler | null>();
+  const session = { metadata: null as MediaMetadata | null, playbackState: 'none', setActionHandler: vi.fn(), setPositionState: vi.fn() };
+
+  beforeEach(() => {
+    handlers.clear();
+    session.setActionHandler.mockImplementation((action: string, handler: MediaSessionActionHandler | null) =>
+      handlers.set(action, handler),
+    );
+    vi.stubGlobal(
+      'MediaMetadata',
+      class {
+        constructor(init: MediaMetadataInit) {
+          Object.assign(this, init);
+        }
+      },
+    );
+    Object.defineProperty(navigator, 'mediaSession', { configurable: true, value: session });
+  });
+
+  afterEach(() => {
+    player.dispose();
+    Reflect.deleteProperty(navigator, 'mediaSession');
+    vi.unstubAllGlobals();
+  });
+
+  const act = (action: string, details: Partial<MediaSessionActionDetails> = {}) =>
+    handlers.get(action)?.({ action, ...details } as MediaSessionActionDetails);
+
+  it.each([
+    ['play', {}, { src: '/clips/1.mp3', paused: false, time: 0, title: 'Clip 1', state: 'playing' }],
+    ['nexttrack', {}, { src: '/clips/2.mp3', paused: false, time: 0, title: 'Clip 2', state: 'playing' }],
+    ['previoustrack', {}, { src: '/clips/3.mp3', paused: false, time: 0, title: 'Clip 3', state: 'playing' }],
+    ['seekto', { seekTime: 1.25 }, { src: '/clips/1.mp3', paused: true, time: 1.25, title: 'Clip 1', state: 'paused' }],
+  ])('%s from the system controls reaches the element', async (action, details, expected) => {
+    await opened();
+    act(action, details);
+    await fake.settle();
+    expect({
+      ...doing(),
+      time: element().currentTime,
+      title: session.metadata?.title,
+      state: session.playbackState,
+    }).toEqual(expected);
+  });
+
+  it('pause from the system controls pauses the element and shows it', async () => {
+    await opened();
+    await answered(player.play());
+    act('pause');
+    await fake.settle();
+    expect([element().paused, session.playbackState, player.isPlaying.valueOr(null)]).toEqual([true, 'paused', false]);
+  });
+
+  it('gives the controls back when disposed', async () => {
+    await opened();
+    player.dispose();
+    expect([...handlers.values()].every((handler) => handler === null)).toBe(true);
+    expect([session.metadata, session.playbackState]).toEqual([null, 'none']);
   });
 });

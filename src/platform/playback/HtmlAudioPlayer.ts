@@ -4,6 +4,8 @@ import { MediaSessionBinding } from './MediaSessionBinding';
 import type { CurrentTrack, PlayableSource, Player, PlayerState, PlaylistOptions } from './PlaybackComponent';
 
 const POSITION_INTERVAL_MS = 50;
+/** A source that sends nothing for this long is taken as failed, like one the element refuses. */
+export const LOAD_STALL_LIMIT_MS = 10_000;
 
 /** A load that a later operation replaced; its caller is not told of a failure. */
 class Superseded extends Error {}
@@ -17,6 +19,13 @@ export class MediaLoadError extends Error {}
  * older operation was still waiting for is dropped when it arrives, so rapid
  * presses in any order end on the entry pressed last, and the current track
  * shown is always the one the element holds.
+ *
+ * What is shown as playing follows the element's own events, so a pause that
+ * the system makes (another app, headphones, the browser's media controls)
+ * shows as a pause. A request shows its outcome at once, for a quick
+ * response; the events that follow have the last word. Whether a loading
+ * entry starts is decided by the requests alone, so an event of the element's
+ * previous source cannot cancel a step the user asked for.
  *
  * Of the playlist options a browser honours only autoStart, startIndex and
  * loopMode. Playback goes on while the tab is in the background anyway; there
@@ -38,20 +47,23 @@ export class HtmlAudioPlayer implements Player {
   private index = -1;
   private loopMode: PlaylistOptions['loopMode'] = 'none';
   private ticket = 0;
+  private wantsPlaying = false;
   private positionTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly advanceFailures = new Set<() => void>();
 
   constructor(
     readonly id: string,
     private readonly assets: AssetStore,
+    createElement: () => HTMLAudioElement = () => document.createElement('audio'),
   ) {
-    this.audio = document.createElement('audio');
+    this.audio = createElement();
     this.audio.preload = 'auto';
     this.audio.preservesPitch = true;
     this.audio.dataset.playerId = id;
     this.audio.hidden = true;
     document.body.append(this.audio);
     this.session = new MediaSessionBinding({
-      play: () => void this.play(),
+      play: () => void this.play().catch(() => {}),
       pause: () => void this.pause(),
       previous: () => void this.previous().catch(() => {}),
       next: () => void this.next().catch(() => {}),
@@ -65,8 +77,11 @@ export class HtmlAudioPlayer implements Player {
         this.showSessionPosition();
       },
       ratechange: () => this.showSessionPosition(),
+      play: () => this.showPlaying(true),
+      playing: () => this.showPlaying(true),
+      pause: () => this.showPlaying(false),
       // A file that breaks off while playing stops the element; the player then shows paused.
-      error: () => this.setPlaying(false),
+      error: () => this.showPlaying(false),
     });
   }
 
@@ -84,13 +99,18 @@ export class HtmlAudioPlayer implements Player {
     // The sound starts when play() is called on a buffered element, so nothing
     // that only shows the state (the re-render, the media session) goes first.
     const starting = this.startElement(this.ticket);
-    this.setPlaying(true);
+    this.request(true);
     await starting;
   }
 
   async pause(): Promise<void> {
     this.audio.pause();
-    if (this.index >= 0) this.setPlaying(false);
+    if (this.index >= 0) this.request(false);
+  }
+
+  onAdvanceFailed(listener: () => void): () => void {
+    this.advanceFailures.add(listener);
+    return () => this.advanceFailures.delete(listener);
   }
 
   playOrPause(): Promise<void> {
@@ -136,6 +156,7 @@ export class HtmlAudioPlayer implements Player {
     this.audio.load();
     this.audio.remove();
     this.session.release();
+    this.advanceFailures.clear();
     for (const stream of [this.currentTrack, this.isPlaying, this.positionUs, this.playSpeed, this.state]) stream.close();
   }
 
@@ -157,7 +178,7 @@ export class HtmlAudioPlayer implements Player {
     this.currentTrack.emit({ source, index, playlist: this.playlist, durationUs: 0 });
     this.session.showTrack(source.metadata);
     this.positionUs.emit(0);
-    this.setPlaying(autoStart);
+    this.request(autoStart);
     try {
       await this.loaded(ticket);
     } catch (error) {
@@ -166,17 +187,27 @@ export class HtmlAudioPlayer implements Player {
       throw error;
     }
     // A pause pressed while the entry was loading wins over the start.
-    if (!this.isPlaying.valueOr(false)) return;
+    if (!this.wantsPlaying) return;
     await this.startElement(ticket);
   }
 
+  /** Settles on the source's metadata; rejects when the element refuses it or nothing arrives for a while. */
   private loaded(ticket: number): Promise<void> {
     return new Promise((resolve, reject) => {
       const settle = (outcome: () => void) => {
+        clearTimeout(stallTimer);
         stop();
         outcome();
       };
+      // A server that takes the request and never answers leaves the element waiting for good, with no event.
+      const stalled = () =>
+        settle(() => reject(ticket === this.ticket ? new MediaLoadError(`No answer for ${this.audio.currentSrc}`) : new Superseded()));
+      let stallTimer = setTimeout(stalled, LOAD_STALL_LIMIT_MS);
       const stop = this.listen({
+        progress: () => {
+          clearTimeout(stallTimer);
+          stallTimer = setTimeout(stalled, LOAD_STALL_LIMIT_MS);
+        },
         loadedmetadata: () => settle(ticket === this.ticket ? resolve : () => reject(new Superseded())),
         // The app's server answers a missing file with its own page, which the element refuses as not audio.
         error: () =>
@@ -195,7 +226,7 @@ export class HtmlAudioPlayer implements Player {
     } catch (error) {
       // play() is aborted whenever a newer operation changes the source.
       if (ticket !== this.ticket || (error instanceof DOMException && error.name === 'AbortError')) return;
-      this.setPlaying(false);
+      this.request(false);
       throw error;
     }
   }
@@ -203,7 +234,9 @@ export class HtmlAudioPlayer implements Player {
   /** The entry could not be loaded: nothing is current, but the index stays so previous/next move on from it. */
   private failCurrent(): void {
     this.audio.removeAttribute('src');
-    this.setPlaying(false);
+    // Ends a request that is still open, so a silent server is not waited on any longer.
+    this.audio.load();
+    this.request(false);
     this.currentTrack.emit(null);
     this.session.showTrack(null);
   }
@@ -213,13 +246,18 @@ export class HtmlAudioPlayer implements Player {
       this.audio.currentTime = 0;
       void this.startElement(this.ticket).catch(() => {});
     } else if (this.loopMode === 'playlist' || this.index < this.playlist.length - 1) {
-      void this.next().catch(() => {});
+      void this.next().catch(() => this.advanceFailures.forEach((heard) => heard()));
     } else {
-      this.setPlaying(false);
+      this.request(false);
     }
   }
 
-  private setPlaying(playing: boolean): void {
+  private request(playing: boolean): void {
+    this.wantsPlaying = playing;
+    this.showPlaying(playing);
+  }
+
+  private showPlaying(playing: boolean): void {
     if (this.isPlaying.valueOr(false) !== playing) this.isPlaying.emit(playing);
     const state: PlayerState = playing ? 'playing' : 'paused';
     if (this.state.valueOr('stopped') !== state) this.state.emit(state);

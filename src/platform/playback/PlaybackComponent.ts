@@ -52,6 +52,8 @@ export interface Player {
   setPlaySpeed(speed: number): Promise<void>;
   /** The current track's picture for the system media notification; null when it has none. */
   setNotificationArtwork(url: string | null): void;
+  /** Hears each time the step onward at the end of a clip cannot load the next entry. */
+  onAdvanceFailed(listener: () => void): () => void;
 }
 
 /** Players kept by id; the player screen keys them by its route. */

@@ -21,6 +21,16 @@ export class FakePlayer implements Player {
   readonly seek = vi.fn(async (positionMs: number) => this.positionUs.emit(positionMs * 1000));
   readonly setPlaySpeed = vi.fn(async (speed: number) => this.playSpeed.emit(speed));
   readonly setNotificationArtwork = vi.fn();
+
+  private readonly advanceListeners = new Set<() => void>();
+  onAdvanceFailed(listener: () => void): () => void {
+    this.advanceListeners.add(listener);
+    return () => this.advanceListeners.delete(listener);
+  }
+  /** The step onward at a clip's end failing, as the real player reports it. */
+  failAdvance(): void {
+    this.advanceListeners.forEach((heard) => heard());
+  }
 }
 
 export function clipSources(count: number): PlayableSource[] {
