@@ -83,4 +83,22 @@ describe('PlayerScreen', () => {
     expect(screen.queryByText('No audio tracks found')).toBeNull();
     expect(await screen.findByText('No audio tracks found')).toBeVisible();
   });
+
+  it('keeps a clip that failed to load on screen, with the playlist open to pick another, and Play reports it failing again', async () => {
+    const activity = playerActivity();
+    const playback = new FakePlayback();
+    showPlayer(activity, playback);
+    const player = playback.players.get(activity.route)!;
+    await act(async () => {});
+    const [sources] = player.open.mock.calls[0];
+    act(() => player.currentTrack.emit(trackAt(sources, 1)));
+    act(() => player.currentTrack.emit(null));
+
+    expect(screen.getByRole('heading', { name: 'Vesku Sound 2' })).toBeVisible();
+    expect(screen.getByRole('slider', { name: 'Position' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Playlist' })).toBeEnabled();
+    player.playOrPause.mockRejectedValueOnce(new Error('not audio'));
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect(await screen.findByText('An error has occurred while loading audio')).toBeVisible();
+  });
 });

@@ -48,10 +48,12 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
   const panel = usePanelAnimation();
   const scheme = useTheme().appTheme.colorScheme;
   const source = current?.source;
-  // A clip that fails to load leaves nothing current; the panel keeps the list, so the user can pick another row.
-  // Only the playlist is kept, so the duration and track reports that replace `current` add no second render.
-  const [listed, setListed] = useState(current?.playlist);
-  if (current && current.playlist !== listed) setListed(current.playlist);
+  // A clip that fails to load leaves nothing current. Its title, artist and seek bar stay, and the panel keeps
+  // the list, so the user sees which clip failed and can pick another row. Only a change of source is kept,
+  // so the duration reports that replace `current` add no second render.
+  const [kept, setKept] = useState(current);
+  if (current && current.source !== kept?.source) setKept(current);
+  const shown = current ?? kept;
 
   useEffect(() => {
     if (current) void scope.artwork.loadFor(current);
@@ -82,7 +84,7 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
           <AppIcon icon={0xe897} size={100} color={scheme.onBackground} opacity={0.54} />
         </Box>
         <ArtworkLayer loader={scope.artwork} current={current} player={player} />
-        {listed && <PlaylistPanel player={player} playlist={listed} currentIndex={current?.index ?? null} animation={panel} />}
+        {shown && <PlaylistPanel player={player} playlist={shown.playlist} currentIndex={current?.index ?? null} animation={panel} />}
         {loadState.kind === 'failed' && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
             <LoadErrorPanel title={loadState.title} message={loadState.message} onRetry={() => void scope.tracks.load()} />
@@ -99,9 +101,9 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
         }}
       >
         <Gap height={16} />
-        <TrackInfo current={current} />
+        <TrackInfo current={shown} />
         <Gap height={24} />
-        {current && <SeekBar player={player} durationUs={current.durationUs} />}
+        {shown && <SeekBar player={player} durationUs={shown.durationUs} />}
         <Gap height={20} />
         <TransportRow player={player} panel={panel} />
         <Gap height={40} />

@@ -6,32 +6,36 @@ import { AppIcon } from '../../shell';
 import { useStreamValue } from '../../state';
 import type { PanelAnimation } from './usePanelAnimation';
 
+/** Material's highlight colours (0x40CCCCCC on dark themes, 0x66BCBCBC on light ones), which mark a pressed or active control. */
+const HIGHLIGHT = { dark: 'rgba(204, 204, 204, 0.25)', light: 'rgba(188, 188, 188, 0.4)' } as const;
+
 /**
  * Opens and closes the playlist panel; highlighted unless the panel is fully
- * closed. It opens only while a track is current, and an open panel can always be closed.
+ * closed. It opens once the player has a playlist, also while the entry it
+ * tried last failed, so that the user can pick another.
  */
 export function PlaylistToggleButton({ player, animation }: { player: Player; animation: PanelAnimation }) {
   const theme = useTheme();
-  const hasTrack = useStreamValue(player.currentTrack, null, (track) => track !== null);
+  const hasPlaylist = useStreamValue(player.currentTrack, undefined, (track) => track !== undefined);
   return (
     <IconButton
       aria-label="Playlist"
       aria-expanded={animation.opening}
-      disabled={!hasTrack && animation.status === 'dismissed'}
+      disabled={!hasPlaylist && animation.status === 'dismissed'}
       onClick={animation.toggle}
       sx={{ p: '8px' }}
     >
-      <Box sx={{ position: 'relative', width: 22, height: 22, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}>
+      <Box
+        sx={{
+          width: 22,
+          height: 22,
+          borderRadius: '3px',
+          // The highlight is the box's own fill, so it lies behind the icon.
+          bgcolor: animation.status === 'dismissed' ? 'transparent' : HIGHLIGHT[theme.palette.mode],
+          transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+        }}
+      >
         <AppIcon icon={0xe773} size={22} />
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '3px',
-            bgcolor: animation.status === 'dismissed' ? 'transparent' : theme.palette.action.selected,
-          }}
-        />
       </Box>
     </IconButton>
   );

@@ -39,4 +39,19 @@ describe('StepButton', () => {
     await settle(1000);
     expect(player.next).toHaveBeenCalledTimes(1);
   });
+
+  it('meets a failed step onward at the end of a clip as a failed press of Next', async () => {
+    const player = new FakePlayer();
+    renderInPlayerTheme(
+      <>
+        <StepButton player={player} step="previous" />
+        <StepButton player={player} step="next" />
+      </>,
+    );
+    player.currentTrack.emit(null);
+    act(() => player.failAdvance());
+    expect(screen.getAllByText('An error has occurred while loading audio')).toHaveLength(1);
+    await settle(750);
+    expect([player.next.mock.calls.length, player.previous.mock.calls.length]).toEqual([1, 0]);
+  });
 });
