@@ -93,7 +93,6 @@ export function PlaylistPanel({ player, playlist, currentIndex, animation }: Pla
                         right: 16,
                         height: '1px',
                         bgcolor: cssColor(scheme.onBackground),
-                        opacity: 0.2,
                       },
                 '&.Mui-selected, &.Mui-selected:hover': { bgcolor: cssColor(scheme.primaryVariant), color: cssColor(scheme.onPrimary) },
               }}
