@@ -104,6 +104,17 @@ test('plays at the chosen speed with the pitch kept', async ({ page }, testInfo)
   expect(await audio(page)).toMatchObject({ rate: 2, pitch: true });
 });
 
+test('a pause made outside the app shows Play, and a start made outside shows Pause', async ({ page }) => {
+  await transport(page, 'Play').click();
+  await expect(transport(page, 'Pause')).toBeVisible();
+  // As the browser's media controls, another app taking the audio, or headphones coming out would.
+  await page.evaluate(() => document.querySelector('audio')!.pause());
+  await expect(transport(page, 'Play')).toBeVisible();
+  await expect.poll(() => mediaSession(page)).toMatchObject({ playbackState: 'paused' });
+  await page.evaluate(() => document.querySelector('audio')!.play());
+  await expect(transport(page, 'Pause')).toBeVisible();
+});
+
 test('dragging the slider moves the position with it', async ({ page }) => {
   await transport(page, 'Previous').click();
   await expect(title(page)).toHaveText('Vesku Sound 15');
@@ -203,4 +214,47 @@ test.describe('a clip that is not audio', () => {
     await expect(title(page)).toHaveText('Vesku Sound 4');
     await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);
   });
+});
+
+test('a clip whose server never answers fails after a while, then the player steps past it', async ({ page }) => {
+  // The request is taken and never answered.
+  await page.route(`**/${CLIP_2}`, () => {});
+  await transport(page, 'Next').click();
+  await expect(title(page)).toHaveText('Vesku Sound 2');
+  await expect(page.getByText('An error has occurred while loading audio')).toBeVisible({ timeout: 15_000 });
+  await expect(title(page)).toHaveText('Vesku Sound 3');
+  await expect(transport(page, 'Pause')).toBeVisible();
+  await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);
+});
+
+test('a broken clip reached at the end of the one before is reported and stepped past, its title shown meanwhile', async ({
+  page,
+}, testInfo) => {
+  await page.route(`**/${CLIP_2}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>app</title>' }),
+  );
+  await transport(page, 'Play').click();
+  const error = page.getByText('An error has occurred while loading audio');
+  await expect(error).toBeVisible();
+  await expect(title(page)).toHaveText('Vesku Sound 2');
+  await expect(page.getByRole('slider', { name: 'Position' })).toBeAttached();
+  await page.screenshot({ path: testInfo.outputPath('broken-clip.png') });
+  await expect(title(page)).toHaveText('Vesku Sound 3');
+  await expect(transport(page, 'Pause')).toBeVisible();
+  await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);
+});
+
+test('after the first clip fails to open, the playlist still opens, and Play on that clip reports it again', async ({ page }) => {
+  await page.route(`**/${CLIP_1}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>app</title>' }),
+  );
+  await page.goto('/');
+  await openPlayer(page, title(page));
+  await expect(title(page)).toHaveText('Vesku Sound 1');
+  await transport(page, 'Play').click();
+  await expect(page.getByText('An error has occurred while loading audio')).toBeVisible();
+  await transport(page, 'Playlist').click();
+  await page.getByRole('button', { name: 'Vesku Sound 4 - Vesku Ravizi' }).click();
+  await expect(title(page)).toHaveText('Vesku Sound 4');
+  await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);
 });
