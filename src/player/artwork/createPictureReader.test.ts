@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BackgroundRoutine } from '../../platform/worker/BackgroundRoutine';
+import type { BackgroundRoutine } from '../../platform';
 import { createPictureReader, READ_TIME_LIMIT_MS } from './createPictureReader';
 
 /** A worker routine that answers only when told to, and ends its worker on close as the real one does. */
