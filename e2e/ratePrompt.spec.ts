@@ -6,7 +6,7 @@ const FIVE_DAYS_MS = 5 * 24 * 3600 * 1000;
 const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
-/** Reloads and waits until this run's start has counted itself, so the prompt has had its first chance to show. */
+/** Reloads and waits until this run's start has counted itself, so the next screen build finds the prompt ready. */
 async function relaunch(page: Page, launchesBefore: number) {
   await page.reload();
   await expect.poll(() => stored(page, 'rateApp_launches')).toBe(String(launchesBefore + 1));
@@ -25,6 +25,11 @@ test('the rate dialog comes 5 days after the first start, and "NO THANKS" ends i
 
   await page.clock.fastForward(FIVE_DAYS_MS + 60_000);
   await relaunch(page, 1);
+  // The launch's own check came before the saved values were read, and is not made again:
+  // the dialog waits for the next screen build.
+  await expect(rateDialog(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'About' }).first().click();
+  await expect(page).toHaveURL(/#\/about$/);
   await expect(rateDialog(page)).toBeVisible();
   await expect(rateDialog(page)).toContainText(
     "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",

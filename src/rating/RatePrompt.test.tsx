@@ -13,11 +13,17 @@ let now: number;
 let preferences: MemoryPreferences;
 let launch: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>;
 
-/** A prompt whose first run lies `daysAgo` days back. */
-async function promptStartedDaysAgo(daysAgo: number) {
+/** A prompt whose first run lies `daysAgo` days back, its rules still starting. */
+function promptStartingDaysAgo(daysAgo: number) {
   preferences.values.set('rateApp_minimumDate', T0 - daysAgo * DAY + 5 * DAY);
   const prompt = new RatePrompt();
   prompt.initRatePrompt(buildAppConfig(), { preferences, urlLauncher: { canLaunch: async () => true, launch }, now: () => now });
+  return prompt;
+}
+
+/** The same, once its rules have started. */
+async function promptStartedDaysAgo(daysAgo: number) {
+  const prompt = promptStartingDaysAgo(daysAgo);
   await act(async () => {});
   return prompt;
 }
@@ -42,6 +48,17 @@ describe('RatePrompt', () => {
     render(<RatePromptAfterBuild prompt={due} />);
     expect(await screen.findByRole('dialog', { name: 'Rate app' })).toHaveTextContent('would you mind taking a moment to rate it?');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  });
+
+  it('answers a check made before the rules are ready with nothing, not later: the next build asks again', async () => {
+    const prompt = promptStartingDaysAgo(6);
+    const { rerender } = render(<RatePromptAfterBuild prompt={prompt} />);
+    await act(async () => {});
+    expect(preferences.values.get('rateApp_launches')).toBe(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    rerender(<RatePromptAfterBuild prompt={prompt} />);
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeVisible();
   });
 
   it('does not open a second dialog while one is open', async () => {

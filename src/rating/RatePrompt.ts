@@ -10,7 +10,6 @@ export interface RatePromptServices {
 }
 
 export interface RatePromptView {
-  readonly ready: boolean;
   /** The screen that found the prompt due shows the dialog; `context` names it. */
   readonly dialog: { readonly context: object; readonly message: string } | null;
 }
@@ -31,8 +30,12 @@ export class RatePrompt {
 
   private component: RatePromptRules | null = null;
   private config: RatePromptConfig | null = null;
-  /** Screens listen to it, so the one on top builds again, and asks again, once the rules are ready. */
-  readonly view = new StateController<RatePromptView>({ ready: false, dialog: null });
+  /**
+   * Not part of the view: readiness builds no screen, so a check that came too
+   * early is not made again until the next build asks.
+   */
+  private ready = false;
+  readonly view = new StateController<RatePromptView>({ dialog: null });
 
   initRatePrompt(appConfig: AppConfig, services: RatePromptServices): void {
     const config = appConfig.ratePrompt;
@@ -49,14 +52,15 @@ export class RatePrompt {
       { ...services, storePageUrl: storeDetailsPageUrl, now: services.now ?? Date.now },
     );
     this.component = component;
-    void component.start().then(() => this.view.publish({ ...this.view.state, ready: true }));
+    void component.start().then(() => {
+      this.ready = true;
+    });
   }
 
   showIfDue(context: object): void {
-    const { ready, dialog } = this.view.state;
-    if (!this.component || !this.config || !ready || dialog) return;
+    if (!this.component || !this.config || !this.ready || this.view.state.dialog) return;
     if (!this.component.conditionsMet()) return;
-    this.view.publish({ ready, dialog: { context, message: this.config.message } });
+    this.view.publish({ dialog: { context, message: this.config.message } });
   }
 
   /** A dialog closed without a button, or whose screen went away, answers 'later'. */
@@ -65,6 +69,6 @@ export class RatePrompt {
     if (!component || !this.view.state.dialog) return;
     // The rules take the answer before the dialog closes, so the build that follows sees it.
     void component[answer]();
-    this.view.publish({ ...this.view.state, dialog: null });
+    this.view.publish({ dialog: null });
   }
 }
