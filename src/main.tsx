@@ -15,13 +15,14 @@ const slots = { Bottom: BannerArea, AfterBuild: () => <RatePromptAfterBuild />, 
 void startUp({
   config,
   platform,
-  attachRoot: (routeObserver) => {
+  attachRoot: ({ routeObserver, gate }) => {
     createRoot(document.getElementById('root')!).render(
       <AppRoot
         config={config}
         platform={platform}
         screens={screens}
         observers={[routeObserver]}
+        interceptor={(activity, navigate) => void gate.intercept(activity, navigate)}
         slots={slots}
         onFirstSetUp={() => RatePrompt.instance.initRatePrompt(config, platform)}
       />,

@@ -5,7 +5,7 @@ import type { AndroidBuildInfo, ErrorTracking, Platform, Preferences } from '../
 import { AnalyticsParticipant } from './analyticsParticipant';
 import { createAppRunner } from './appRunner';
 import { prepareAds } from './prepareAds';
-import { startUp } from './startUp';
+import { startUp, type RootParts } from './startUp';
 
 // The real preparation, watched; the ordering test holds it open.
 vi.mock('./prepareAds', { spy: true });
@@ -124,14 +124,14 @@ describe('start-up', () => {
       log.push('runner');
       void runner();
     });
-    const attachRoot = vi.fn();
+    const attachRoot = vi.fn<(parts: RootParts) => void>();
     const reportError = vi.fn();
     await startUp({ config, platform: platformWith(errorTracking), attachRoot, reportError });
     expect(log).toEqual(['init com.zuvizurarav.Vesku.Ravizi.VeskuVireza.music+1.4+1010@2.0.3', 'runner', 'configureScope']);
     expect(scope.setUser).toHaveBeenCalledWith('5937');
     expect(scope.setTag).toHaveBeenCalledTimes(4);
     await vi.waitFor(() => expect(attachRoot).toHaveBeenCalledOnce());
-    expect(NavigationGate.instance.registry).toHaveLength(1);
+    expect(attachRoot.mock.calls[0][0].gate.registry).toHaveLength(1);
     expect(reportError).not.toHaveBeenCalled();
   });
 

@@ -5,11 +5,17 @@ import { createAppRunner } from './appRunner';
 import { configureCrashReportScope, crashReportingOptions } from './crashReporting';
 import { guardedRun } from './guardedRun';
 
+export interface RootParts {
+  readonly routeObserver: RouteObserver;
+  /** The navigator's interceptor. */
+  readonly gate: NavigationGate;
+}
+
 export interface StartUpParts {
   readonly config: AppConfig;
   readonly platform: Platform;
-  /** Attaches the application root with the crash reporter's route observer. */
-  readonly attachRoot: (routeObserver: RouteObserver) => void;
+  /** Attaches the application root with the crash reporter's route observer and the navigation gate. */
+  readonly attachRoot: (parts: RootParts) => void;
   /** Hands an error to the crash reporter's trap without stopping the run. */
   readonly reportError: (error: unknown) => void;
 }
@@ -17,8 +23,14 @@ export interface StartUpParts {
 /** Starts crash reporting, then the app inside it; resolves when the guarded run is over. */
 export function startUp({ config, platform, attachRoot, reportError }: StartUpParts): Promise<void> {
   const tracking = platform.errorTracking;
-  const gate = NavigationGate.create(platform.permissions);
-  const appRunner = createAppRunner({ config, platform, gate, attachRoot: () => attachRoot(tracking.routeObserver()), reportError });
+  const gate = new NavigationGate(platform.permissions);
+  const appRunner = createAppRunner({
+    config,
+    platform,
+    gate,
+    attachRoot: () => attachRoot({ routeObserver: tracking.routeObserver(), gate }),
+    reportError,
+  });
   return guardedRun(
     async () => {
       await tracking.init(crashReportingOptions(config), appRunner);

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig, type AudioPlayerActivity } from '../config';
 import { PlatformContext, type PlaybackComponent, type Platform, type PlayerState } from '../platform';
-import { AppConfigContext, NavigatorContext, SnackbarHost, type Navigator } from '../shell';
+import { AppConfigContext, NavigatorContext, SnackbarHost } from '../shell';
+import { fakeNavigator } from '../testSupport';
 import { PlayerScreen } from './PlayerScreen';
 import { PLAYLIST_OPTIONS } from './playlistOptions';
 import { FakePlayer, trackAt } from './testSupport/FakePlayer';
@@ -22,7 +23,7 @@ class FakePlayback implements PlaybackComponent {
   }
 }
 
-const navigator: Navigator = { push: () => {}, pop: () => {}, back: () => {}, popAndPush: () => {}, canPop: true };
+const navigator = fakeNavigator(true);
 
 function showPlayer(activity: AudioPlayerActivity, playback: FakePlayback) {
   // A missing picture leaves the artwork pending, so no worker is started here.

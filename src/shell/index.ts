@@ -5,7 +5,7 @@ export type { ScreenRegistry } from './activities/ScreenRegistry';
 export { findEntryByRoute } from './activities/findEntryByRoute';
 export { resolveCards } from './activities/resolveCards';
 export { useAppConfig, AppConfigContext } from './config/AppConfigContext';
-export type { Navigator } from './navigation/Navigator';
+export type { NavigationInterceptor, Navigator } from './navigation/Navigator';
 export { useNavigator, NavigatorContext } from './navigation/Navigator';
 export { BackHandlers, BackHandlersContext, useBackHandler, type BackHandler } from './navigation/BackHandlers';
 export type { AppBarAction } from './actions/AppBarAction';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { buildAppConfig, type AppConfig } from '../config';
+import { buildAppConfig, type Activity, type AppConfig } from '../config';
 import { type Platform, PlatformContext } from '../platform';
 import { AppConfigContext, NavigatorContext, type Navigator, ScaffoldSlotsContext, type ScaffoldSlots, ThemeScope } from '../shell';
 
@@ -13,8 +13,17 @@ export function fakePlatform(): Platform {
   } as unknown as Platform;
 }
 
+/** A navigator with no interceptor: an opened activity goes ahead at once, by a push unless told otherwise. */
 export function fakeNavigator(canPop: boolean) {
-  return { push: vi.fn(), pop: vi.fn(), popAndPush: vi.fn(), back: vi.fn(), canPop } satisfies Navigator;
+  const navigator = {
+    push: vi.fn<(route: string) => void>(),
+    pop: vi.fn(),
+    popAndPush: vi.fn<(route: string) => void>(),
+    back: vi.fn(),
+    openActivity: vi.fn((activity: Activity, navigate?: () => void) => (navigate ?? (() => navigator.push(activity.route)))()),
+    canPop,
+  } satisfies Navigator;
+  return navigator;
 }
 
 export interface ShellFixture {

@@ -102,11 +102,8 @@ describe('an interstitial before a navigation', () => {
     const banners = new BannerManager();
     vi.spyOn(banners, 'afterNavigation').mockImplementation(() => void log.push('banner.after'));
     gate.registry.push(w.manager, banners);
-    const navigator = {
-      push: (route: string) => log.push(`push ${route} after ${w.manager.navigationCount} counted`),
-      popAndPush: () => {},
-    };
-    return { ...w, log, open: () => gate.openActivity(navigator, player) };
+    const push = (route: string) => log.push(`push ${route} after ${w.manager.navigationCount} counted`);
+    return { ...w, log, open: () => gate.intercept(player, () => push(player.route)) };
   }
 
   it('with no ad due, everyone is told before the push', async () => {

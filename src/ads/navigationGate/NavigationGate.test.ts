@@ -29,14 +29,15 @@ function gateWith(names: string[], taker?: string, permissions = granting) {
   const gate = new NavigationGate(permissions);
   const participants = names.map((name) => participant(name, log, name === taker));
   gate.registry.push(...participants);
-  const navigator = { push: (route: string) => log.push(`push ${route}`), popAndPush: (route: string) => log.push(`popAndPush ${route}`) };
-  return { gate, log, navigator, participants };
+  // The navigation that the gate lets go ahead, as the navigator hands it in.
+  const open = (opened = activity()) => gate.intercept(opened, () => log.push(`push ${opened.route}`));
+  return { log, open, participants };
 }
 
 describe('NavigationGate', () => {
   it('asks everyone, then tells everyone in order just before pushing', async () => {
-    const { gate, log, navigator } = gateWith(['interstitial', 'banner', 'analytics']);
-    await gate.openActivity(navigator, activity());
+    const { log, open } = gateWith(['interstitial', 'banner', 'analytics']);
+    await open();
     expect(log).toEqual([
       'interstitial.intercept',
       'banner.intercept',
@@ -49,8 +50,8 @@ describe('NavigationGate', () => {
   });
 
   it('leaves a taken navigation to its taker, still asking the rest', async () => {
-    const { gate, log, navigator, participants } = gateWith(['interstitial', 'banner', 'analytics'], 'interstitial');
-    await gate.openActivity(navigator, activity());
+    const { log, open, participants } = gateWith(['interstitial', 'banner', 'analytics'], 'interstitial');
+    await open();
     expect(log).toEqual(['interstitial.intercept', 'banner.intercept', 'analytics.intercept']);
 
     log.length = 0;
@@ -58,13 +59,10 @@ describe('NavigationGate', () => {
     expect(log).toEqual(['interstitial.after', 'banner.after', 'analytics.after', 'push /audioplayer_1']);
   });
 
-  it.each([
-    ['openActivity', 'push /audioplayer_1'],
-    ['openActivityFromDrawer', 'popAndPush /audioplayer_1'],
-  ] as const)('%s with no participant navigates at once', async (open, step) => {
-    const { gate, log, navigator } = gateWith([]);
-    await gate[open](navigator, activity());
-    expect(log).toEqual([step]);
+  it('with no participant navigates at once', async () => {
+    const { log, open } = gateWith([]);
+    await open();
+    expect(log).toEqual(['push /audioplayer_1']);
   });
 
   describe('permission pre-check', () => {
@@ -84,32 +82,26 @@ describe('NavigationGate', () => {
 
     it('asks the platform nothing for an activity without permissions', async () => {
       const { asked, permissions } = recordingPermissions({});
-      const { gate, log, navigator } = gateWith(['analytics'], undefined, permissions);
-      await gate.openActivity(navigator, activity());
+      const { log, open } = gateWith(['analytics'], undefined, permissions);
+      await open();
       expect(asked).toEqual([]);
       expect(log).toEqual(['analytics.intercept', 'analytics.after', 'push /audioplayer_1']);
     });
 
     it('checks each permission in order and consults the participants when all are granted', async () => {
       const { asked, permissions } = recordingPermissions({ storage: 'granted', audio: 'granted' });
-      const { gate, log, navigator } = gateWith(['analytics'], undefined, permissions);
-      await gate.openActivity(navigator, activity(['storage', 'audio']));
+      const { log, open } = gateWith(['analytics'], undefined, permissions);
+      await open(activity(['storage', 'audio']));
       expect(asked).toEqual(['status storage', 'status audio']);
       expect(log).toEqual(['analytics.intercept', 'analytics.after', 'push /audioplayer_1']);
     });
 
     it('stops at the first denial, requests them all and navigates without asking the participants', async () => {
       const { asked, permissions } = recordingPermissions({ storage: 'granted', audio: 'denied', camera: 'granted' });
-      const { gate, log, navigator } = gateWith(['interstitial'], 'interstitial', permissions);
-      await gate.openActivity(navigator, activity(['storage', 'audio', 'camera']));
+      const { log, open } = gateWith(['interstitial'], 'interstitial', permissions);
+      await open(activity(['storage', 'audio', 'camera']));
       expect(asked).toEqual(['status storage', 'status audio', 'request storage,audio,camera']);
       expect(log).toEqual(['interstitial.after', 'push /audioplayer_1']);
     });
-  });
-
-  it('has no instance before start-up creates one', () => {
-    expect(() => NavigationGate.instance).toThrow('No initialized');
-    const gate = NavigationGate.create(granting);
-    expect(NavigationGate.instance).toBe(gate);
   });
 });

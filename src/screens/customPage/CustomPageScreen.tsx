@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { NavigationGate } from '../../ads';
 import type { CustomPageActivity } from '../../config';
 import { developerLog, usePlatform } from '../../platform';
 import { useAppConfig, useNavigator, ScreenScaffold } from '../../shell';
@@ -19,7 +18,7 @@ export function CustomPageScreen({ activity }: { activity: CustomPageActivity })
 
   const rules: LinkRuleContext = {
     activities: config.activities,
-    openActivity: (target) => void NavigationGate.instance.openActivity(navigator, target),
+    openActivity: (target) => navigator.openActivity(target),
     openExternal: (url) => void openLink(url),
     log: developerLog,
   };

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import { NavigationGate } from '../../ads';
 import type { DashboardCard } from '../../config';
 import { TOOLBAR_HEIGHT, useNavigator } from '../../shell';
 import { handOffFirstPaint } from './firstPaint/handOffFirstPaint';
@@ -30,7 +29,7 @@ export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) 
   }, [scrollPositionRef]);
 
   const open = (card: DashboardCard) => {
-    if (card.kind === 'activity') void NavigationGate.instance.openActivity(navigator, card.target);
+    if (card.kind === 'activity') navigator.openActivity(card.target);
     else void openLink(card.url);
   };
 

@@ -1,17 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationGate } from '../../ads';
+import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, type DashboardActivity } from '../../config';
 import { fakeNavigator, renderInShell } from '../../testSupport';
 import { DashboardScreen } from './DashboardScreen';
 
 const config = buildAppConfig();
 const activityOf = (kind: string) => config.activities.find((entry) => entry.activity.kind === kind)!.activity;
-
-let gate: NavigationGate;
-beforeEach(() => {
-  gate = NavigationGate.create({ status: async () => 'granted', request: async () => {} });
-});
 
 function showDashboard() {
   return renderInShell(<DashboardScreen activity={activityOf('dashboard') as DashboardActivity} />, {
@@ -24,11 +18,10 @@ describe('DashboardScreen cards', () => {
   it.each([
     ['Vesku Ravizi', 'audioPlayer'],
     ['Privacy Policy', 'customPage'],
-  ])('opens the "%s" card activity through the gate', async (title, kind) => {
-    const openActivity = vi.spyOn(gate, 'openActivity');
+  ])(`opens the "%s" card activity through the navigator's interceptor`, async (title, kind) => {
     const { navigator } = showDashboard();
     fireEvent.click(screen.getByRole('button', { name: title }));
-    expect(openActivity).toHaveBeenCalledWith(navigator, activityOf(kind));
+    expect(navigator.openActivity).toHaveBeenCalledWith(activityOf(kind));
     await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledWith(activityOf(kind).route));
   });
 
@@ -36,11 +29,10 @@ describe('DashboardScreen cards', () => {
     ['More apps', 'https://play.google.com/store/apps/developer?id=Zuvizurarav+Apps'],
     ['Rate us', 'https://play.google.com/store/apps/details?id=com.zuvizurarav.Vesku.Ravizi.VeskuVireza.music'],
   ])('opens the "%s" link outside the app and stays', async (title, url) => {
-    const openActivity = vi.spyOn(gate, 'openActivity');
     const { navigator, platform } = showDashboard();
     fireEvent.click(screen.getByRole('button', { name: title }));
     await vi.waitFor(() => expect(platform.urlLauncher.launch).toHaveBeenCalledWith(url));
-    expect(openActivity).not.toHaveBeenCalled();
+    expect(navigator.openActivity).not.toHaveBeenCalled();
     expect(navigator.push).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,6 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { NavigationGate } from '../../ads';
 import type { Activity } from '../../config';
 import { TOOLBAR_HEIGHT, useNavigator } from '../../shell';
 import type { FocusHandle } from './FocusHandle';
@@ -38,7 +37,7 @@ export function ResultsView({ activities, variant, focus }: ResultsViewProps) {
             <ListItemButton
               key={activity.route}
               sx={dashboard ? { height: 48 } : undefined}
-              onClick={() => void NavigationGate.instance.openActivity(navigator, activity)}
+              onClick={() => navigator.openActivity(activity)}
             >
               <ListItemText primary={activity.title} />
             </ListItemButton>

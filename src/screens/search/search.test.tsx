@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationGate } from '../../ads';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig, ROUTES } from '../../config';
-import { AppConfigContext, BackHandlers, BackHandlersContext, NavigatorContext, type Navigator, ThemeScope } from '../../shell';
+import { AppConfigContext, BackHandlers, BackHandlersContext, NavigatorContext, ThemeScope } from '../../shell';
+import { fakeNavigator } from '../../testSupport';
 import { ResultSwitch } from './ResultSwitch';
 import { SearchOverlay } from './SearchOverlay';
 import { SearchScope } from './SearchScope';
 
 const config = buildAppConfig();
 let backHandlers: BackHandlers;
-let navigator: Navigator;
+let navigator: ReturnType<typeof fakeNavigator>;
 
 function SearchedScreen() {
   return (
@@ -49,8 +49,7 @@ beforeAll(() => Promise.all([import('./SearchField'), import('./ResultsView')]))
 
 beforeEach(() => {
   backHandlers = new BackHandlers();
-  navigator = { push: vi.fn(), pop: vi.fn(), popAndPush: vi.fn(), back: vi.fn(), canPop: true };
-  NavigationGate.create({ status: async () => 'granted', request: async () => {} });
+  navigator = fakeNavigator(true);
 });
 
 describe('the search of a screen', () => {
@@ -76,10 +75,11 @@ describe('the search of a screen', () => {
     expect(field().value).toBe('a/b');
   });
 
-  it('opens a result through the navigation gate', async () => {
+  it("opens a result through the navigator's interceptor", async () => {
     render(<SearchedScreen />);
     await openAndType('player');
     await userEvent.click(await screen.findByRole('button', { name: 'Vesku Ravizi' }));
+    expect(navigator.openActivity).toHaveBeenCalledWith(expect.objectContaining({ route: ROUTES.audioPlayer }));
     await waitFor(() => expect(navigator.push).toHaveBeenCalledWith(ROUTES.audioPlayer));
   });
 

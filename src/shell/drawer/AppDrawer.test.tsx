@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationGate } from '../../ads';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, type Activity } from '../../config';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { fakeNavigator, renderInShell } from '../../testSupport';
@@ -9,12 +8,8 @@ const config = buildAppConfig();
 const dashboard = config.activities.find((entry) => entry.activity.kind === 'dashboard')!.activity;
 const drawerActivity: Activity = { ...dashboard, navigationMode: 'drawer' };
 
-let gate: NavigationGate;
 // Transformed once up front, so that a slow first transform on a busy machine does not eat the waits below.
 beforeAll(() => import('./AppDrawer'));
-beforeEach(() => {
-  gate = NavigationGate.create({ status: async () => 'granted', request: async () => {} });
-});
 
 /** The drawer's code arrives with its screen, so opening waits for the drawer to be there. */
 async function openDrawer() {
@@ -41,29 +36,26 @@ describe('AppDrawer', () => {
     expect(afterList).toEqual(['---', 'About']);
   });
 
-  it('opens an activity item through the gate, as a step that leaves the drawer', async () => {
-    const openFromDrawer = vi.spyOn(gate, 'openActivityFromDrawer');
+  it("opens an activity item through the navigator's interceptor, as a step that leaves the drawer", async () => {
     const { drawer, navigator } = await openDrawer();
     fireEvent.click(drawer.getByRole('button', { name: 'Privacy Policy' }));
-    expect(openFromDrawer).toHaveBeenCalledWith(expect.anything(), config.activities[1].activity);
+    expect(navigator.openActivity).toHaveBeenCalledWith(config.activities[1].activity, expect.any(Function));
     await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledWith('/custompage_1618513844_fc5ab21182'));
     expect(navigator.popAndPush).not.toHaveBeenCalled();
   });
 
   it('does nothing for a tap on the section label', async () => {
-    const openFromDrawer = vi.spyOn(gate, 'openActivityFromDrawer');
     const { drawer, navigator } = await openDrawer();
     fireEvent.click(drawer.getByText('List View'));
-    expect(openFromDrawer).not.toHaveBeenCalled();
+    expect(navigator.openActivity).not.toHaveBeenCalled();
     expect(navigator.push).not.toHaveBeenCalled();
     expect(drawer.getByText('List View')).toBeVisible();
   });
 
-  it('opens About with a plain push, without the gate', async () => {
-    const openFromDrawer = vi.spyOn(gate, 'openActivityFromDrawer');
+  it('opens About with a plain push, without the interceptor', async () => {
     const { drawer, navigator } = await openDrawer();
     fireEvent.click(drawer.getByRole('button', { name: 'About' }));
     expect(navigator.push).toHaveBeenCalledWith('/about');
-    expect(openFromDrawer).not.toHaveBeenCalled();
+    expect(navigator.openActivity).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,6 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { NavigationGate } from '../../ads';
 import { ROUTES, type Activity, type DrawerConfig, type DrawerItem } from '../../config';
 import { AppIcon } from '../icons/AppIcon';
 import { INFO_ICON } from '../icons/iconTable';
@@ -81,7 +80,7 @@ export function AppDrawer({ config, open, onOpen, onClose }: AppDrawerProps) {
           <DrawerRow
             key={index}
             item={item}
-            onOpenActivity={(activity) => void NavigationGate.instance.openActivityFromDrawer(navigator, activity)}
+            onOpenActivity={(activity) => navigator.openActivity(activity, () => navigator.popAndPush(activity.route))}
           />
         ))}
       </List>

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { Activity } from '../../config';
 
 /** The route stack of the app, as one screen sees it; screens below the top stay mounted. */
 export interface Navigator {
@@ -8,9 +9,22 @@ export interface Navigator {
   popAndPush(route: string): void;
   /** A back request as the browser's back button makes it: the screen's own back handling first, then a pop. */
   back(): void;
+  /**
+   * Opens an activity's screen through the interceptor that the app installed
+   * (the ad gate), which may hold the navigation back or take it over first.
+   * `navigate` is the step it lets go ahead; a push of the activity's route
+   * unless the caller says otherwise.
+   */
+  openActivity(activity: Activity, navigate?: () => void): void;
   /** True when a screen lies below this one. */
   readonly canPop: boolean;
 }
+
+/** Runs before every opening of an activity; calls `navigate` when, and if, the navigation goes ahead. */
+export type NavigationInterceptor = (activity: Activity, navigate: () => void) => void;
+
+/** Without an interceptor, every navigation goes ahead at once. */
+export const NO_INTERCEPTOR: NavigationInterceptor = (_activity, navigate) => navigate();
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 

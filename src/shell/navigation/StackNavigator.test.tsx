@@ -3,8 +3,11 @@ import { useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useBackHandler } from './BackHandlers';
 import type { RouteChange, RouteObserver } from '../../platform';
-import { useNavigator } from './Navigator';
+import type { Activity } from '../../config';
+import { useNavigator, type NavigationInterceptor } from './Navigator';
 import { StackNavigator } from './StackNavigator';
+
+const PLAYER = { kind: 'audioPlayer', route: '/player' } as Activity;
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -15,6 +18,7 @@ function Counter({ name }: { name: string }) {
       <button onClick={() => setCount(count + 1)}>{`${name} counted ${count}`}</button>
       <button onClick={() => navigator.push('/about')}>{`${name} opens about`}</button>
       <button onClick={() => navigator.popAndPush('/player')}>{`${name} swaps for player`}</button>
+      <button onClick={() => navigator.openActivity(PLAYER)}>{`${name} opens the player activity`}</button>
       <button
         onClick={() => {
           navigator.pop();
@@ -38,10 +42,10 @@ const routes = new Map<string, ComponentType>([
   ['/player', () => <Counter name="player" />],
 ]);
 
-function start() {
+function start(interceptor?: NavigationInterceptor) {
   const changes: RouteChange[] = [];
   const observer: RouteObserver = { onRouteChange: (change) => changes.push(change) };
-  render(<StackNavigator routes={routes} initialRoute="/home" observers={[observer]} />);
+  render(<StackNavigator routes={routes} initialRoute="/home" observers={[observer]} interceptor={interceptor} />);
   return changes;
 }
 
@@ -111,5 +115,23 @@ describe('StackNavigator', () => {
     browserBack();
     await waitFor(() => expect(visibleHeadings()).toEqual(['home']));
     expect(window.location.hash).toBe('#/home');
+  });
+
+  it('opens an activity at once without an interceptor', () => {
+    start();
+    fireEvent.click(screen.getByText('home opens the player activity'));
+    expect(visibleHeadings()).toEqual(['player']);
+  });
+
+  it('opens an activity only when the interceptor lets the push go ahead', () => {
+    const held: [Activity, () => void][] = [];
+    start((activity, navigate) => void held.push([activity, navigate]));
+    fireEvent.click(screen.getByText('home opens the player activity'));
+    expect(visibleHeadings()).toEqual(['home']);
+    expect(held.map(([activity]) => activity)).toEqual([PLAYER]);
+
+    act(() => held[0][1]());
+    expect(visibleHeadings()).toEqual(['player']);
+    expect(screen.getByText('player has a screen below')).toBeVisible();
   });
 });

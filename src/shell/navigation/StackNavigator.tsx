@@ -5,7 +5,7 @@ import { useControllerState } from '../../state';
 import { SnackbarHost } from '../snackbar/SnackbarHost';
 import { BackHandlersContext } from './BackHandlers';
 import { HistoryBinding } from './HistoryBinding';
-import { NavigatorContext, type Navigator } from './Navigator';
+import { NavigatorContext, NO_INTERCEPTOR, type NavigationInterceptor, type Navigator } from './Navigator';
 import { RouteStack, type StackEntry } from './RouteStack';
 import type { RouteTable } from './routeTable';
 
@@ -13,13 +13,14 @@ export interface StackNavigatorProps {
   readonly routes: RouteTable;
   readonly initialRoute: string;
   readonly observers: readonly RouteObserver[];
+  readonly interceptor?: NavigationInterceptor;
 }
 
 /**
  * Shows the top screen of the route stack. Screens below it stay mounted but
  * hidden, so their state and scroll positions survive until they are popped.
  */
-export function StackNavigator({ routes, initialRoute, observers }: StackNavigatorProps) {
+export function StackNavigator({ routes, initialRoute, observers, interceptor = NO_INTERCEPTOR }: StackNavigatorProps) {
   const [stack] = useState(() => new RouteStack(new Set(routes.keys()), initialRoute, observers));
   const entries = useControllerState(stack.entries);
   useEffect(() => new HistoryBinding(stack, window).start(), [stack]);
@@ -30,6 +31,7 @@ export function StackNavigator({ routes, initialRoute, observers }: StackNavigat
       entry={entry}
       Screen={routes.get(entry.route)!}
       stack={stack}
+      interceptor={interceptor}
       hasScreenBelow={index > 0}
       isTop={index === entries.length - 1}
     />
@@ -40,20 +42,22 @@ interface StackedScreenProps {
   readonly entry: StackEntry;
   readonly Screen: ComponentType;
   readonly stack: RouteStack;
+  readonly interceptor: NavigationInterceptor;
   readonly hasScreenBelow: boolean;
   readonly isTop: boolean;
 }
 
-function StackedScreen({ entry, Screen, stack, hasScreenBelow, isTop }: StackedScreenProps) {
+function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTop }: StackedScreenProps) {
   const navigator = useMemo<Navigator>(
     () => ({
       push: (route) => stack.push(route),
       pop: () => stack.pop(),
       popAndPush: (route) => stack.replaceTop(route),
       back: () => stack.back(),
+      openActivity: (activity, navigate = () => stack.push(activity.route)) => interceptor(activity, navigate),
       canPop: hasScreenBelow,
     }),
-    [stack, hasScreenBelow],
+    [stack, interceptor, hasScreenBelow],
   );
   return (
     <Box

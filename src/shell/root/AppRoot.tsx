@@ -6,6 +6,7 @@ import type { ScreenRegistry } from '../activities/ScreenRegistry';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { FontAwesomeFaces } from '../icons/FontAwesomeFaces';
 import { buildRouteTable } from '../navigation/routeTable';
+import type { NavigationInterceptor } from '../navigation/Navigator';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { ScaffoldSlotsContext, type ScaffoldSlots } from '../scaffold/ScaffoldSlots';
 import '../theme/fonts';
@@ -18,6 +19,8 @@ export interface AppRootProps {
   readonly platform: Platform;
   readonly screens: ScreenRegistry;
   readonly observers: readonly RouteObserver[];
+  /** Sees every opening of an activity first (the ad gate). */
+  readonly interceptor?: NavigationInterceptor;
   /** Runs once, before the first build (the rate prompt starts here). */
   readonly onFirstSetUp?: () => void;
   readonly slots?: ScaffoldSlots;
@@ -25,7 +28,7 @@ export interface AppRootProps {
 
 const NO_SLOTS: ScaffoldSlots = {};
 
-export function AppRoot({ config, platform, screens, observers, onFirstSetUp, slots = NO_SLOTS }: AppRootProps) {
+export function AppRoot({ config, platform, screens, observers, interceptor, onFirstSetUp, slots = NO_SLOTS }: AppRootProps) {
   const setUp = useRef<true | null>(null);
   if (setUp.current == null) {
     setUp.current = true;
@@ -47,7 +50,7 @@ export function AppRoot({ config, platform, screens, observers, onFirstSetUp, sl
           <ScaffoldSlotsContext.Provider value={slots}>
             <AppColumn theme={config.theme} ref={setColumn}>
               <ScreenColumnContext.Provider value={column}>
-                <StackNavigator routes={routes} initialRoute={config.homeRoute} observers={observers} />
+                <StackNavigator routes={routes} initialRoute={config.homeRoute} observers={observers} interceptor={interceptor} />
               </ScreenColumnContext.Provider>
             </AppColumn>
           </ScaffoldSlotsContext.Provider>

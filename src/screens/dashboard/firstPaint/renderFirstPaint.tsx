@@ -5,7 +5,7 @@ import { findEntryByRoute, AppConfigContext, NavigatorContext, type Navigator, A
 import { DashboardScreen } from '../DashboardScreen';
 
 /** Taps land on the live dashboard under the picture, so the picture never navigates. */
-const inertNavigator: Navigator = { push() {}, pop() {}, popAndPush() {}, back() {}, canPop: false };
+const inertNavigator: Navigator = { push() {}, pop() {}, popAndPush() {}, back() {}, openActivity() {}, canPop: false };
 
 /**
  * The dashboard as static markup, rendered at build time into index.html so
