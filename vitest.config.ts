@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'eslint.config.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
     // Component tests render MUI in jsdom, which on a busy machine takes seconds; the limit
