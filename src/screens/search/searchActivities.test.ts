@@ -42,4 +42,13 @@ describe('searchActivities over shared and empty keyword lists', () => {
     ]);
     expect(found.map((activity) => activity.route)).toEqual([player.route, '/second', page.route]);
   });
+
+  it('orders by the match alone: a closer match in a long text comes before a farther one in a short text', () => {
+    // "drum" one character in scores 0.01, two characters in 0.02; a norm on the text's length would swap them.
+    const found = searchActivities('drum', [
+      entry(page, ['xxdrum']),
+      entry(player, ['xdrum', 'kit', 'snare', 'cymbal', 'hat', 'tom', 'bass', 'floor', 'ride']),
+    ]);
+    expect(found.map((activity) => activity.route)).toEqual([player.route, page.route]);
+  });
 });

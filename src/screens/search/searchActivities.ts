@@ -3,8 +3,9 @@ import type { Activity, ActivityEntry } from '../../config';
 
 /*
  * Bitap matching over each distinct keyword text as one string, the query
- * not split into words. Fuse 7 has no pattern length limit: it matches a
- * longer query in 32-character pieces.
+ * not split into words, ranked by the match's score alone: Fuse's norm on a
+ * text's length would put a worse match in a short text first. Fuse 7 has no
+ * pattern length limit: it matches a longer query in 32-character pieces.
  */
 const MATCHER_OPTIONS: IFuseOptions<{ text: string }> = {
   threshold: 0.6,
@@ -15,6 +16,7 @@ const MATCHER_OPTIONS: IFuseOptions<{ text: string }> = {
   useExtendedSearch: false,
   useTokenSearch: false,
   shouldSort: true,
+  ignoreFieldNorm: true,
   keys: ['text'],
 };
 
