@@ -168,6 +168,11 @@ test('a sleep timer of a few seconds pauses playback', async ({ page }, testInfo
   const sheet = page.getByLabel('Sleep timer', { exact: true }).and(page.locator('.MuiDrawer-paper'));
   await expect(sheet.getByRole('listbox', { name: 'Seconds' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('sleep-timer-sheet.png') });
+  // As rendered, text-transform applied: the labels read as the app writes them.
+  expect(await sheet.getByRole('button').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).innerText))).toEqual([
+    'Cancel',
+    'Ok',
+  ]);
   await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '03' }).click();
   await sheet.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('button', { name: '0 min : 3 sec' })).toBeVisible();

@@ -21,8 +21,16 @@ const VARIANT_ROLES = {
   overline: 'overline',
 } as const satisfies Record<string, TextRole>;
 
+/**
+ * Every variant is the configured text style and nothing more: MUI's own
+ * button and overline variants would upper-case their texts ("Try again"
+ * shown as TRY AGAIN), where the app shows each text as it is written.
+ */
 function typography(config: ThemeConfig) {
-  const entries = Object.entries(VARIANT_ROLES).map(([variant, role]) => [variant, textStyleCss(config.textTheme[role])]);
+  const entries = Object.entries(VARIANT_ROLES).map(([variant, role]) => [
+    variant,
+    { ...textStyleCss(config.textTheme[role]), textTransform: 'none' },
+  ]);
   return { fontFamily: '"Roboto", sans-serif', fontWeightLight: 300, ...Object.fromEntries(entries) };
 }
 
