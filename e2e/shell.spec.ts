@@ -36,7 +36,7 @@ test('scrolling the grid 28 px leaves the toolbar at half opacity', async ({ pag
   await expect.poll(() => toolbar.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.5');
 });
 
-test('About shows the versions, the title, the publisher and the button; browser back returns', async ({ page }) => {
+test('About shows the versions, the title, the publisher, the button and the text; browser back returns', async ({ page }, testInfo) => {
   await dashboard(page).getByRole('button', { name: 'About' }).click();
   const about = aboutScreen(page);
   await expect(page).toHaveURL(/#\/about$/);
@@ -45,6 +45,15 @@ test('About shows the versions, the title, the publisher and the button; browser
   await expect(about.getByText('Zuvizurarav Apps', { exact: true })).toBeVisible();
   await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE" })).toBeVisible();
   await expect(about.getByRole('button', { name: 'Back' })).toBeVisible();
+  // The about text runs across the whole width from the start edge, each line, the short last one too.
+  const lineStarts = await about.getByText(/^Zuvizurarav Apps makes/).evaluate((text) => {
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    return [...range.getClientRects()].map((line) => Math.round(line.left));
+  });
+  expect(lineStarts.length).toBeGreaterThan(1);
+  expect(new Set(lineStarts)).toEqual(new Set([0]));
+  await page.screenshot({ path: testInfo.outputPath('about.png') });
 
   await page.goBack();
   await expect(page).toHaveURL(/#\/dashboard_1618497042_d3140de27e$/);

@@ -42,9 +42,8 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
           minHeight: '100%',
           display: 'flex',
           flexDirection: 'column',
+          // The items are centred; a text that wraps keeps to the start edge, across the whole width.
           alignItems: 'center',
-          textAlign: 'center',
-          px: 2,
           boxSizing: 'border-box',
         }}
       >
