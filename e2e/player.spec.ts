@@ -263,3 +263,18 @@ test('after the first clip fails to open, the playlist still opens, and Play on 
   await expect(title(page)).toHaveText('Vesku Sound 4');
   await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);
 });
+
+test('a clip answered as a page is refused by the player as by the artwork, though its bytes are audio', async ({ page }) => {
+  await page.route(`**/${CLIP_2}`, async (route) => {
+    const real = await route.fetch();
+    await route.fulfill({ status: 200, contentType: 'text/html', body: await real.body() });
+  });
+  await transport(page, 'Play').click();
+  await expect(transport(page, 'Pause')).toBeVisible();
+  await transport(page, 'Next').click();
+  await expect(page.getByText('An error has occurred while loading audio')).toBeVisible();
+  await expect(title(page)).toHaveText('Vesku Sound 3');
+  await expect.poll(async () => (await audio(page)).src).toContain(CLIPS);
+  expect((await audio(page)).src).not.toContain(CLIP_2);
+  await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);
+});

@@ -26,4 +26,21 @@ describe('fetch asset store', () => {
       'Asset not found: downloaded_assets/missing.mp3',
     );
   });
+
+  it('answers the latest path asked for from one response, a copy to each caller, and asks again after a failure', async () => {
+    const fetcher = vi.fn(async () => new Response(new Uint8Array([1, 2]), { headers: { 'content-type': 'audio/mpeg' } }));
+    const store = createFetchAssetStore('/', fetcher);
+    const [first, second] = await Promise.all([store.bytes('a.mp3'), store.bytes('a.mp3')]);
+    expect([new Uint8Array(first), new Uint8Array(second)]).toEqual([new Uint8Array([1, 2]), new Uint8Array([1, 2])]);
+    expect(first).not.toBe(second);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    await store.bytes('b.mp3');
+    await store.bytes('a.mp3');
+    expect(fetcher).toHaveBeenCalledTimes(3);
+
+    fetcher.mockResolvedValueOnce(new Response('page', { headers: { 'content-type': 'text/html' } }));
+    await expect(store.bytes('c.mp3')).rejects.toThrow('Asset not found: c.mp3');
+    await expect(store.bytes('c.mp3')).resolves.toBeInstanceOf(ArrayBuffer);
+    expect(fetcher).toHaveBeenCalledTimes(5);
+  });
 });

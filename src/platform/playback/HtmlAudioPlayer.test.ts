@@ -19,7 +19,15 @@ const options: PlaylistOptions = {
   audioFocus: 'none',
   resumeOthersOnEnd: false,
 };
-const assets = { url: (path: string) => `/${path}`, bytes: () => Promise.reject(new Error('unused')) };
+/** Paths the asset store refuses, as it does a file the server answers with a page. */
+const refusedAssets = new Set<string>();
+const assets = {
+  url: (path: string) => `/${path}`,
+  bytes: async (path: string) => {
+    if (refusedAssets.has(path)) throw new Error(`Asset not found: ${path}`);
+    return new ArrayBuffer(1);
+  },
+};
 
 let fake: FakeAudioElement;
 let player: HtmlAudioPlayer;
@@ -43,6 +51,7 @@ async function answered<T>(operation: Promise<T>): Promise<T> {
 }
 
 beforeEach(() => {
+  refusedAssets.clear();
   fake = new FakeAudioElement();
   player = new HtmlAudioPlayer('p', assets, () => fake.element);
 });
@@ -121,6 +130,16 @@ describe('HtmlAudioPlayer', () => {
     await answered(player.next());
     expect(index()).toBe(2);
     expect(doing()).toEqual({ src: '/clips/3.mp3', paused: false });
+  });
+
+  it('fails an entry the asset store refuses, though the element would play it', async () => {
+    refusedAssets.add('clips/2.mp3');
+    await opened();
+    const failure = player.next().catch((error: unknown) => error);
+    await fake.settle();
+    expect(await failure).toBeInstanceOf(MediaLoadError);
+    expect(current()).toBeNull();
+    expect(doing()).toEqual({ src: null, paused: true });
   });
 
   it('fails an entry whose server never answers, after a bounded wait', async () => {

@@ -169,18 +169,21 @@ export class HtmlAudioPlayer implements Player {
     return this.change(target, true);
   }
 
-  /** Makes the entry current at once, then waits for the element to accept it. */
+  /** Makes the entry current at once, then waits for the element and the asset store to accept it. */
   private async change(index: number, autoStart: boolean): Promise<void> {
     const ticket = ++this.ticket;
     const source = this.playlist[index];
     this.index = index;
     this.audio.src = source.kind === 'asset' ? this.assets.url(source.path) : source.path;
+    // The element plays what it can decode, also a clip the asset store refuses (one served as a page); the
+    // artwork reads the clip through the store, so the store's verdict on its answer decides for both.
+    const verdict = source.kind === 'asset' ? this.assets.bytes(source.path) : Promise.resolve();
     this.currentTrack.emit({ source, index, playlist: this.playlist, durationUs: 0 });
     this.session.showTrack(source.metadata);
     this.positionUs.emit(0);
     this.request(autoStart);
     try {
-      await this.loaded(ticket);
+      await this.loaded(ticket, verdict);
     } catch (error) {
       if (error instanceof Superseded) return;
       this.failCurrent();
@@ -191,27 +194,38 @@ export class HtmlAudioPlayer implements Player {
     await this.startElement(ticket);
   }
 
-  /** Settles on the source's metadata; rejects when the element refuses it or nothing arrives for a while. */
-  private loaded(ticket: number): Promise<void> {
+  /**
+   * Settles once the element has the source's metadata and the asset store has accepted it; rejects when
+   * either refuses it or nothing arrives for a while.
+   */
+  private loaded(ticket: number, verdict: Promise<unknown>): Promise<void> {
     return new Promise((resolve, reject) => {
+      let settled = false;
       const settle = (outcome: () => void) => {
+        if (settled) return;
+        settled = true;
         clearTimeout(stallTimer);
         stop();
         outcome();
       };
+      const fail = (why: string) =>
+        settle(() => reject(ticket === this.ticket ? new MediaLoadError(`${why} ${this.audio.currentSrc}`) : new Superseded()));
+      let awaited = 2;
+      const arrived = () => {
+        if (--awaited === 0) settle(ticket === this.ticket ? resolve : () => reject(new Superseded()));
+      };
+      verdict.then(arrived, () => fail('Not an audio asset:'));
       // A server that takes the request and never answers leaves the element waiting for good, with no event.
-      const stalled = () =>
-        settle(() => reject(ticket === this.ticket ? new MediaLoadError(`No answer for ${this.audio.currentSrc}`) : new Superseded()));
+      const stalled = () => fail('No answer for');
       let stallTimer = setTimeout(stalled, LOAD_STALL_LIMIT_MS);
       const stop = this.listen({
         progress: () => {
           clearTimeout(stallTimer);
           stallTimer = setTimeout(stalled, LOAD_STALL_LIMIT_MS);
         },
-        loadedmetadata: () => settle(ticket === this.ticket ? resolve : () => reject(new Superseded())),
+        loadedmetadata: arrived,
         // The app's server answers a missing file with its own page, which the element refuses as not audio.
-        error: () =>
-          settle(() => reject(ticket === this.ticket ? new MediaLoadError(`Cannot load ${this.audio.currentSrc}`) : new Superseded())),
+        error: () => fail('Cannot load'),
         emptied: () => {
           if (ticket !== this.ticket) settle(() => reject(new Superseded()));
         },
