@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CLIPS, CLIP_1, CLIP_15, CLIP_2, playerCard } from './support/app';
+import { audioState } from './support/audioState';
 import { openPlayer } from './support/interstitial';
 
-function audio(page: Page) {
-  return page.evaluate(() => {
-    const element = document.querySelector('audio')!;
-    return {
-      time: element.currentTime,
-      paused: element.paused,
-      rate: element.playbackRate,
-      src: element.currentSrc,
-      pitch: element.preservesPitch,
-    };
-  });
-}
+const audio = (page: Page) => page.evaluate(audioState);
 
 function mediaSession(page: Page) {
   return page.evaluate(() => {
