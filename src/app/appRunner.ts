@@ -1,15 +1,21 @@
-import type { NavigationGate } from '../ads';
+import { NavigationGate, type BannerManager } from '../ads';
 import type { AppConfig } from '../config';
 import type { Platform } from '../platform';
 import { AnalyticsParticipant } from './analyticsParticipant';
-import { prepareAds } from './prepareAds';
+import { NO_ADS, prepareAds } from './prepareAds';
+
+/** The single instances of the run that the views use. */
+export interface RunServices {
+  /** The navigator's interceptor. */
+  readonly gate: NavigationGate;
+  readonly banners: BannerManager;
+}
 
 export interface AppRunnerParts {
   readonly config: AppConfig;
   readonly platform: Platform;
-  readonly gate: NavigationGate;
   /** Shows the app; called once, after the ad preparation. */
-  readonly attachRoot: () => void;
+  readonly attachRoot: (services: RunServices) => void;
   /** Hands an error to the crash reporter and lets the run go on. */
   readonly reportError: (error: unknown) => void;
 }
@@ -18,16 +24,17 @@ export interface AppRunnerParts {
  * What the error-tracking client runs once it is up. The returned promise
  * carries everything that may fail later to the client's trap.
  */
-export function createAppRunner({ config, platform, gate, attachRoot, reportError }: AppRunnerParts): () => Promise<void> {
+export function createAppRunner({ config, platform, attachRoot, reportError }: AppRunnerParts): () => Promise<void> {
   return async () => {
+    let ads = NO_ADS;
     try {
-      await prepareAds(config, platform, gate.registry);
+      ads = await prepareAds(config, platform);
     } catch (error) {
       // An app that never shows is worse than one without ads: report and go on.
       reportError(error);
     }
-    gate.registry.push(new AnalyticsParticipant(platform.preferences));
-    attachRoot();
+    const gate = new NavigationGate(platform.permissions, [...ads.participants, new AnalyticsParticipant(platform.preferences)]);
+    attachRoot({ gate, banners: ads.banners });
     if (config.analyticsUserId !== null) void platform.analytics.setUserId(config.analyticsUserId);
   };
 }

@@ -1,3 +1,2 @@
-export { screens } from './screens';
+export { mountApp } from './mountApp';
 export { registerServiceWorker } from './serviceWorker';
-export { startUp } from './startUp';

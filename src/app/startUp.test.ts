@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationGate } from '../ads';
 import { buildAppConfig } from '../config';
 import type { AndroidBuildInfo, ErrorTracking, Platform, Preferences } from '../platform';
 import { AnalyticsParticipant } from './analyticsParticipant';
-import { createAppRunner } from './appRunner';
-import { prepareAds } from './prepareAds';
+import { createAppRunner, type RunServices } from './appRunner';
+import { NO_ADS, prepareAds, type AdServices } from './prepareAds';
 import { startUp, type RootParts } from './startUp';
 
 // The real preparation, watched; the ordering test holds it open.
@@ -36,43 +35,49 @@ function fakeWorld(stored?: boolean) {
     analytics: { setUserId: vi.fn(async (id: string) => void log.push(`setUserId ${id}`)) },
     permissions: { status: async () => 'granted', request: async () => {} },
   } as unknown as Platform;
-  const gate = new NavigationGate(platform.permissions);
+  let attached: RunServices | undefined;
+  const attachRoot = (services: RunServices) => {
+    log.push('attachRoot');
+    attached = services;
+  };
   const reportError = vi.fn((error: unknown) => void log.push(`report ${String(error)}`));
-  const run = createAppRunner({ config, platform, gate, attachRoot: () => log.push('attachRoot'), reportError });
-  return { log, device, platform, gate, reportError, run };
+  const run = createAppRunner({ config, platform, attachRoot, reportError });
+  /** The navigation participants of the gate handed to the root; none before the root is attached. */
+  const registry = () => attached?.gate.registry ?? [];
+  return { log, device, platform, registry, reportError, run };
 }
 
 describe('app runner', () => {
   it('attaches the root only after the ad preparation, then hands over the analytics user id', async () => {
-    const { log, gate, run } = fakeWorld();
-    const preparation = deferred<void>();
+    const { log, registry, run } = fakeWorld();
+    const preparation = deferred<AdServices>();
     vi.mocked(prepareAds).mockReturnValueOnce(preparation.promise);
     const running = run();
     await Promise.resolve();
     expect(log).toEqual([]);
-    expect(gate.registry).toEqual([]);
+    expect(registry()).toEqual([]);
 
-    preparation.resolve();
+    preparation.resolve(NO_ADS);
     await running;
     expect(log).toEqual(['attachRoot', 'setUserId 123']);
-    expect(gate.registry.map((p) => p.constructor)).toEqual([AnalyticsParticipant]);
+    expect(registry().map((p) => p.constructor)).toEqual([AnalyticsParticipant]);
   });
 
   it('on SDK 19 registers only the analytics participant and still starts the app', async () => {
-    const { log, device, gate, reportError, run } = fakeWorld();
+    const { log, device, registry, reportError, run } = fakeWorld();
     device.resolve({ sdkInt: 19, release: '4.4' });
     await run();
-    expect(gate.registry.map((p) => p.constructor)).toEqual([AnalyticsParticipant]);
+    expect(registry().map((p) => p.constructor)).toEqual([AnalyticsParticipant]);
     expect(log).toEqual(['attachRoot', 'setUserId 123']);
     expect(reportError).not.toHaveBeenCalled();
   });
 
   it('reports a failed device query and still starts the app', async () => {
-    const { log, device, gate, run } = fakeWorld();
+    const { log, device, registry, run } = fakeWorld();
     device.reject(new Error('no device'));
     await run();
     expect(log).toEqual(['report Error: no device', 'attachRoot', 'setUserId 123']);
-    expect(gate.registry).toHaveLength(1);
+    expect(registry()).toHaveLength(1);
   });
 });
 

@@ -1,20 +1,17 @@
-import { NavigationGate } from '../ads';
 import type { AppConfig } from '../config';
 import type { Platform, RouteObserver } from '../platform';
-import { createAppRunner } from './appRunner';
+import { createAppRunner, type RunServices } from './appRunner';
 import { configureCrashReportScope, crashReportingOptions } from './crashReporting';
 import { guardedRun } from './guardedRun';
 
-export interface RootParts {
+export interface RootParts extends RunServices {
   readonly routeObserver: RouteObserver;
-  /** The navigator's interceptor. */
-  readonly gate: NavigationGate;
 }
 
 export interface StartUpParts {
   readonly config: AppConfig;
   readonly platform: Platform;
-  /** Attaches the application root with the crash reporter's route observer and the navigation gate. */
+  /** Attaches the application root with the crash reporter's route observer and the run's single instances. */
   readonly attachRoot: (parts: RootParts) => void;
   /** Hands an error to the crash reporter's trap without stopping the run. */
   readonly reportError: (error: unknown) => void;
@@ -23,12 +20,10 @@ export interface StartUpParts {
 /** Starts crash reporting, then the app inside it; resolves when the guarded run is over. */
 export function startUp({ config, platform, attachRoot, reportError }: StartUpParts): Promise<void> {
   const tracking = platform.errorTracking;
-  const gate = new NavigationGate(platform.permissions);
   const appRunner = createAppRunner({
     config,
     platform,
-    gate,
-    attachRoot: () => attachRoot({ routeObserver: tracking.routeObserver(), gate }),
+    attachRoot: (services) => attachRoot({ ...services, routeObserver: tracking.routeObserver() }),
     reportError,
   });
   return guardedRun(

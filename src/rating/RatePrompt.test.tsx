@@ -13,11 +13,15 @@ let now: number;
 let preferences: MemoryPreferences;
 let launch: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>;
 
+function unstartedPrompt() {
+  return new RatePrompt(buildAppConfig(), { preferences, urlLauncher: { canLaunch: async () => true, launch }, now: () => now });
+}
+
 /** A prompt whose first run lies `daysAgo` days back, its rules still starting. */
 function promptStartingDaysAgo(daysAgo: number) {
   preferences.values.set('rateApp_minimumDate', T0 - daysAgo * DAY + 5 * DAY);
-  const prompt = new RatePrompt();
-  prompt.initRatePrompt(buildAppConfig(), { preferences, urlLauncher: { canLaunch: async () => true, launch }, now: () => now });
+  const prompt = unstartedPrompt();
+  prompt.initRatePrompt();
   return prompt;
 }
 
@@ -40,7 +44,7 @@ beforeEach(() => {
 
 describe('RatePrompt', () => {
   it('ignores checks before the rules are ready, and then shows the dialog on the screen that asks', async () => {
-    const prompt = new RatePrompt();
+    const prompt = unstartedPrompt();
     prompt.showIfDue({});
     expect(prompt.view.state.dialog).toBeNull();
 

@@ -21,15 +21,8 @@ export type RateDialogAnswer = 'rate' | 'later' | 'no';
  * screen build, whether the dialog is due.
  */
 export class RatePrompt {
-  private static current: RatePrompt | undefined;
-
-  static get instance(): RatePrompt {
-    RatePrompt.current ??= new RatePrompt();
-    return RatePrompt.current;
-  }
-
-  private component: RatePromptRules | null = null;
-  private config: RatePromptConfig | null = null;
+  private readonly component: RatePromptRules;
+  private readonly config: RatePromptConfig;
   /**
    * Not part of the view: readiness builds no screen, so a check that came too
    * early is not made again until the next build asks.
@@ -37,10 +30,10 @@ export class RatePrompt {
   private ready = false;
   readonly view = new StateController<RatePromptView>({ dialog: null });
 
-  initRatePrompt(appConfig: AppConfig, services: RatePromptServices): void {
+  constructor(appConfig: AppConfig, services: RatePromptServices) {
     const config = appConfig.ratePrompt;
     this.config = config;
-    const component = new RatePromptRules(
+    this.component = new RatePromptRules(
       {
         preferencesPrefix: 'rateApp_',
         storeId: config.storeId,
@@ -51,24 +44,26 @@ export class RatePrompt {
       },
       { ...services, storePageUrl: storeDetailsPageUrl, now: services.now ?? Date.now },
     );
-    this.component = component;
-    void component.start().then(() => {
+  }
+
+  /** Starts the rules: once per run, before the first screen is built. */
+  initRatePrompt(): void {
+    void this.component.start().then(() => {
       this.ready = true;
     });
   }
 
   showIfDue(context: object): void {
-    if (!this.component || !this.config || !this.ready || this.view.state.dialog) return;
+    if (!this.ready || this.view.state.dialog) return;
     if (!this.component.conditionsMet()) return;
     this.view.publish({ dialog: { context, message: this.config.message } });
   }
 
   /** A dialog closed without a button, or whose screen went away, answers 'later'. */
   answer(answer: RateDialogAnswer): void {
-    const component = this.component;
-    if (!component || !this.view.state.dialog) return;
+    if (!this.view.state.dialog) return;
     // The rules take the answer before the dialog closes, so the build that follows sees it.
-    void component[answer]();
+    void this.component[answer]();
     this.view.publish({ dialog: null });
   }
 }

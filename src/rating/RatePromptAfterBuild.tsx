@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { lazyPart } from '../shell';
 import { useControllerState } from '../state';
-import { RatePrompt } from './RatePrompt';
+import type { RatePrompt } from './RatePrompt';
 
 // The dialog's code comes when the prompt is first due, which most runs never see.
 const RateDialog = lazyPart(() => import('./RateDialog').then((module) => module.RateDialog)).Component;
@@ -11,7 +11,7 @@ const RateDialog = lazyPart(() => import('./RateDialog').then((module) => module
  * prompt after every build of its screen, and shows the dialog when this
  * screen found the prompt due.
  */
-export function RatePromptAfterBuild({ prompt = RatePrompt.instance }: { prompt?: RatePrompt }): ReactNode {
+export function RatePromptAfterBuild({ prompt }: { prompt: RatePrompt }): ReactNode {
   const [context] = useState(() => ({}));
   useEffect(() => {
     prompt.showIfDue(context);

@@ -31,17 +31,9 @@ export interface VendorServiceDeps {
  * ever fails towards its caller; failures are printed and dropped.
  */
 export class VendorServiceClient {
-  private static current: VendorServiceClient | undefined;
-
-  static get instance(): VendorServiceClient {
-    if (!VendorServiceClient.current) throw new Error('No initialized');
-    return VendorServiceClient.current;
-  }
-
   /** Creates the client of the run, which starts listening to the lifecycle and pings at once. */
   static create(deps: VendorServiceDeps): VendorServiceClient {
     const client = new VendorServiceClient(deps);
-    VendorServiceClient.current = client;
     deps.lifecycle.subscribe((state) => client.onLifecycle(state));
     void client.ping();
     return client;

@@ -4,7 +4,7 @@ import type { Activity } from '../../config';
 import { usePlatform, type BannerView } from '../../platform';
 import { useControllerState } from '../../state';
 import { BannerAreaController } from './BannerAreaController';
-import { BannerManager } from './BannerManager';
+import type { BannerManager } from './BannerManager';
 
 /*
  * Half a pixel thick where the screen has the device pixels for it; a whole
@@ -29,11 +29,11 @@ const SAFE_AREA = {
  * The bottom area of a screen: its banner in a box under a thin black line,
  * an empty box when the screen has no banner, nothing when it allows no ads.
  */
-export function BannerArea({ activity }: { activity: Activity }) {
+export function BannerArea({ activity, banners }: { activity: Activity; banners: BannerManager }) {
   const { ads } = usePlatform();
   const [controller] = useState(() => new BannerAreaController());
   // One banner per screen: a refresh draws the area again around the same view.
-  const [banner] = useState(() => BannerManager.instance.bannerFor(ads, controller, activity));
+  const [banner] = useState(() => banners.bannerFor(ads, controller, activity));
   useEffect(() => () => controller.close(), [controller]);
   // Subscribed only so that the refresh after a load builds the area again.
   useControllerState(controller.state);

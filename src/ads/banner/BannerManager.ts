@@ -3,34 +3,21 @@ import { debugPrint, STANDARD_BANNER, type AdsPlugin, type BannerView } from '..
 import { adEventLine } from '../adEventLine';
 import type { NavigationParticipant } from '../navigationGate';
 import type { BannerAreaController } from './BannerAreaController';
-import type { BannerUnit } from './BannerUnit';
 
 const BANNER_PLACEMENT = 'adMobBanner';
 
 /** Picks a banner unit for each screen that wants one and makes its banner view. */
 export class BannerManager implements NavigationParticipant {
-  private static current: BannerManager | undefined;
-
-  /** Created on first use: screens ask for banners also when start-up added no unit. */
-  static get instance(): BannerManager {
-    BannerManager.current ??= new BannerManager();
-    return BannerManager.current;
-  }
-
-  readonly units: BannerUnit[] = [];
-
-  addUnit(unit: BannerUnit): void {
-    unit.manager = this;
-    this.units.push(unit);
-  }
+  /** Without units (an old phone, a failed start), no screen gets a banner. */
+  constructor(private readonly adUnitIds: readonly string[]) {}
 
   /** A new banner view for the activity, or null when it shows none. Its loads refresh `area`. */
   bannerFor(ads: AdsPlugin, area: BannerAreaController, activity: Activity): BannerView | null {
-    if (this.units.length === 0 || !activity.adsEnabled) return null;
+    if (this.adUnitIds.length === 0 || !activity.adsEnabled) return null;
     if (!activity.bannerPlacements.includes(BANNER_PLACEMENT)) return null;
-    const [unit] = shuffled(this.units);
+    const [adUnitId] = shuffled(this.adUnitIds);
     return ads.createBanner({
-      adUnitId: unit.adUnitId,
+      adUnitId,
       size: STANDARD_BANNER,
       nonPersonalizedAds: false,
       onEvent: (event, args) => {

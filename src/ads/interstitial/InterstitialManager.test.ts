@@ -4,7 +4,6 @@ import type { AdEvent, AdEventHandler, AdsPlugin, Permissions } from '../../plat
 import { BannerManager } from '../banner/BannerManager';
 import { NavigationGate } from '../navigationGate';
 import { InterstitialManager } from './InterstitialManager';
-import { InterstitialUnit } from './InterstitialUnit';
 
 const T0 = 1_800_000_000_000;
 
@@ -39,11 +38,11 @@ function world({ networkEnabled = true } = {}) {
   let now = T0;
   const network = fakeAds();
   const vendor = { isNetworkEnabled: vi.fn(() => networkEnabled), reportEvent: vi.fn(async () => {}) };
-  const manager = new InterstitialManager({ ads: network.plugin, vendor: () => vendor, now: () => now });
-  manager.units.push(new InterstitialUnit('ca-app-pub-0000000000000000/0000000001'));
-  manager.minIntervalMs = 180_000;
+  const pacing = { minIntervalMs: 180_000 };
+  const adUnitIds = ['ca-app-pub-0000000000000000/0000000001'];
+  const manager = new InterstitialManager({ ads: network.plugin, vendor, pacing, adUnitIds, now: () => now });
   manager.start();
-  return { manager, network, vendor, advance: (ms: number) => void (now += ms), unit: manager.units[0] };
+  return { manager, pacing, network, vendor, advance: (ms: number) => void (now += ms), unit: manager.units[0] };
 }
 
 const lines: string[] = [];
@@ -74,8 +73,8 @@ describe('pacing decision', () => {
     ['unit failed to load: a new load, no ad', { loadOutcome: 'failedToLoad', taken: false, loadsStarted: 1 }],
     ['delay 0 right after an interstitial', { minIntervalMs: 0, sinceLastStartMs: 0, taken: true, loadsStarted: 0 }],
   ])('%s', (_case, row) => {
-    const { manager, network, advance } = world({ networkEnabled: row.networkEnabled });
-    manager.minIntervalMs = row.minIntervalMs ?? manager.minIntervalMs;
+    const { manager, pacing, network, advance } = world({ networkEnabled: row.networkEnabled });
+    pacing.minIntervalMs = row.minIntervalMs ?? pacing.minIntervalMs;
     network.latest().raise(row.loadOutcome ?? 'loaded');
     if (row.sinceLastStartMs !== undefined) {
       expect(manager.interceptNavigation(player, () => {})).toBe(true);
@@ -98,10 +97,9 @@ describe('an interstitial before a navigation', () => {
   function gated() {
     const w = world();
     const log: string[] = [];
-    const gate = new NavigationGate({ status: async () => 'granted', request: async () => {} } as Permissions);
-    const banners = new BannerManager();
+    const banners = new BannerManager([]);
     vi.spyOn(banners, 'afterNavigation').mockImplementation(() => void log.push('banner.after'));
-    gate.registry.push(w.manager, banners);
+    const gate = new NavigationGate({ status: async () => 'granted', request: async () => {} } as Permissions, [w.manager, banners]);
     const push = (route: string) => log.push(`push ${route} after ${w.manager.navigationCount} counted`);
     return { ...w, log, open: () => gate.intercept(player, () => push(player.route)) };
   }

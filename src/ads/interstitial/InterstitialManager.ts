@@ -1,8 +1,8 @@
 import type { Activity } from '../../config';
 import type { AdsPlugin } from '../../platform';
-import { AD_NETWORK, VendorServiceClient, type InterstitialDelayTarget } from '../../vendorService';
+import { AD_NETWORK, type InterstitialDelayTarget, type VendorServiceClient } from '../../vendorService';
 import type { NavigationParticipant } from '../navigationGate';
-import type { InterstitialUnit } from './InterstitialUnit';
+import { InterstitialUnit } from './InterstitialUnit';
 import type { InterstitialUnitOwner } from './InterstitialUnitOwner';
 
 const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
@@ -12,19 +12,20 @@ export type InterstitialVendor = Pick<VendorServiceClient, 'isNetworkEnabled' | 
 
 export interface InterstitialManagerDeps {
   readonly ads: AdsPlugin;
-  /** Asked at the moment of use: the vendor client may be created after the manager. */
-  readonly vendor?: () => InterstitialVendor;
+  readonly vendor: InterstitialVendor;
+  /** The least time between two interstitials, which the vendor service's replies may change. */
+  readonly pacing: InterstitialDelayTarget;
+  readonly adUnitIds: readonly string[];
   readonly now?: () => number;
 }
 
 /**
  * Shows a full-screen ad before some navigations, at most one per
- * `minIntervalMs`, and performs the navigation once the ad is closed.
+ * `pacing.minIntervalMs`, and performs the navigation once the ad is closed.
  */
-export class InterstitialManager implements NavigationParticipant, InterstitialUnitOwner, InterstitialDelayTarget {
+export class InterstitialManager implements NavigationParticipant, InterstitialUnitOwner {
   readonly ads: AdsPlugin;
-  readonly units: InterstitialUnit[] = [];
-  minIntervalMs = 0;
+  readonly units: readonly InterstitialUnit[];
   pendingContinuation: (() => void) | null = null;
   /** When the last interstitial was started; 0 for never. */
   lastShownAtMs = 0;
@@ -33,20 +34,20 @@ export class InterstitialManager implements NavigationParticipant, InterstitialU
   countThreshold = 0;
   /** Waits for a few navigations before the first ad when on; nothing in this app turns it on. */
   countGateOn = false;
-  private readonly vendor: () => InterstitialVendor;
+  private readonly vendor: InterstitialVendor;
+  private readonly pacing: InterstitialDelayTarget;
   private readonly now: () => number;
 
-  constructor({ ads, vendor = () => VendorServiceClient.instance, now = Date.now }: InterstitialManagerDeps) {
+  constructor({ ads, vendor, pacing, adUnitIds, now = Date.now }: InterstitialManagerDeps) {
     this.ads = ads;
     this.vendor = vendor;
+    this.pacing = pacing;
     this.now = now;
+    this.units = adUnitIds.map((adUnitId) => new InterstitialUnit(adUnitId, this));
   }
 
   start(): void {
-    for (const unit of this.units) {
-      unit.manager = this;
-      unit.beginLoadCycle();
-    }
+    for (const unit of this.units) unit.beginLoadCycle();
     this.countThreshold = 2 + Math.floor(Math.random() * 4);
   }
 
@@ -57,14 +58,14 @@ export class InterstitialManager implements NavigationParticipant, InterstitialU
 
     const now = this.now();
     this.pendingContinuation = null;
-    if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.minIntervalMs) return false;
+    if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.pacing.minIntervalMs) return false;
 
     // The unit shown last is taken again only when no other one qualifies.
     let fallback: InterstitialUnit | null = null;
     for (const unit of this.units) {
       if (!unit.isLoading && !unit.isLoaded) unit.beginLoadCycle();
       if (!unit.isLoaded) continue;
-      if (!this.vendor().isNetworkEnabled(AD_NETWORK)) continue;
+      if (!this.vendor.isNetworkEnabled(AD_NETWORK)) continue;
       if (unit !== this.lastShownUnit) {
         this.lastShownUnit = unit;
         this.showBefore(proceed, unit, now);
@@ -89,7 +90,7 @@ export class InterstitialManager implements NavigationParticipant, InterstitialU
   }
 
   reportOpened(): void {
-    void this.vendor().reportEvent();
+    void this.vendor.reportEvent();
   }
 
   private showBefore(proceed: () => void, unit: InterstitialUnit, now: number): void {

@@ -1,29 +1,24 @@
-import type { AdUnitConfig } from '../../config';
 import type { AdEvent, AdEventArgs, InterstitialAd } from '../../platform';
 import { adEventLine } from '../adEventLine';
 import type { InterstitialUnitOwner } from './InterstitialUnitOwner';
 
 /** One interstitial ad unit and the ad of its current load cycle. */
 export class InterstitialUnit {
-  /** Set when the manager starts. */
-  manager: InterstitialUnitOwner | null = null;
   ad: InterstitialAd | null = null;
   /** An ad is loaded and has not been shown yet. */
   isLoaded = false;
   /** A load was asked for and no event has come since. */
   isLoading = false;
 
-  constructor(readonly adUnitId: string) {}
-
-  static fromConfig(config: AdUnitConfig): InterstitialUnit {
-    return new InterstitialUnit(config.adUnitId);
-  }
+  constructor(
+    readonly adUnitId: string,
+    private readonly owner: InterstitialUnitOwner,
+  ) {}
 
   beginLoadCycle(): void {
-    const owner = this.owner();
     this.isLoading = true;
     this.isLoaded = false;
-    this.ad = owner.ads.createInterstitial({
+    this.ad = this.owner.ads.createInterstitial({
       adUnitId: this.adUnitId,
       nonPersonalizedAds: false,
       onEvent: (event, args) => this.handleEvent(event, args),
@@ -42,18 +37,13 @@ export class InterstitialUnit {
     this.isLoading = false;
     if (event === 'closed') {
       this.beginLoadCycle();
-      this.owner().resumePendingNavigation();
+      this.owner.resumePendingNavigation();
     } else if (event === 'loaded') {
       this.isLoaded = true;
     } else if (event === 'opened') {
-      this.owner().reportOpened();
+      this.owner.reportOpened();
     }
     // Any other event, a failed load among them, leaves the unit idle until
     // the next navigation that could show it starts a new load.
-  }
-
-  private owner(): InterstitialUnitOwner {
-    if (!this.manager) throw new Error(`Interstitial unit ${this.adUnitId} has no manager yet`);
-    return this.manager;
   }
 }

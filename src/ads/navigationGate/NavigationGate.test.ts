@@ -26,9 +26,8 @@ function participant(name: string, log: string[], takes = false) {
 
 function gateWith(names: string[], taker?: string, permissions = granting) {
   const log: string[] = [];
-  const gate = new NavigationGate(permissions);
   const participants = names.map((name) => participant(name, log, name === taker));
-  gate.registry.push(...participants);
+  const gate = new NavigationGate(permissions, participants);
   // The navigation that the gate lets go ahead, as the navigator hands it in.
   const open = (opened = activity()) => gate.intercept(opened, () => log.push(`push ${opened.route}`));
   return { log, open, participants };

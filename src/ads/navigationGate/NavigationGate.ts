@@ -6,13 +6,13 @@ import { isAnyPermissionDenied } from './permissionPreCheck';
 /**
  * Every navigation to an activity passes here, so that an ad can be shown
  * before it and every participant hears of it: the app installs the gate as
- * the navigator's interceptor. The registry is filled once at start-up and
- * walked in its order.
+ * the navigator's interceptor. Its participants are walked in their order.
  */
 export class NavigationGate {
-  readonly registry: NavigationParticipant[] = [];
-
-  constructor(private readonly permissions: Permissions) {}
+  constructor(
+    private readonly permissions: Permissions,
+    readonly registry: readonly NavigationParticipant[],
+  ) {}
 
   /** Resolves once the participants have been asked; the navigation may come later. */
   async intercept(activity: Activity, navigation: () => void): Promise<void> {

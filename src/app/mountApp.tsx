@@ -1,0 +1,42 @@
+import { createRoot } from 'react-dom/client';
+import { BannerArea } from '../ads';
+import { buildAppConfig } from '../config';
+import type { Platform } from '../platform';
+import { RatePrompt, RatePromptAfterBuild } from '../rating';
+import { ResultSwitch, SearchOverlay, SearchScope } from '../screens/search';
+import { AppRoot, type ScaffoldSlots } from '../shell';
+import { screens } from './screens';
+import { startUp, type RootParts } from './startUp';
+
+/**
+ * Builds the run's single instances, each once and in an order that needs
+ * no cycle, and hands them to the views that use them: the gate to the
+ * navigator, the banner manager to the banner area, the rate prompt to the
+ * frame.
+ */
+export function mountApp(container: HTMLElement, platform: Platform): Promise<void> {
+  const config = buildAppConfig();
+  const ratePrompt = new RatePrompt(config, platform);
+  const attachRoot = ({ routeObserver, gate, banners }: RootParts) => {
+    const slots: ScaffoldSlots = {
+      Bottom: ({ activity }) => <BannerArea activity={activity} banners={banners} />,
+      AfterBuild: () => <RatePromptAfterBuild prompt={ratePrompt} />,
+      SearchScope,
+      SearchOverlay,
+      ResultSwitch,
+    };
+    createRoot(container).render(
+      <AppRoot
+        config={config}
+        platform={platform}
+        screens={screens}
+        observers={[routeObserver]}
+        interceptor={(activity, navigate) => void gate.intercept(activity, navigate)}
+        slots={slots}
+        onFirstSetUp={() => ratePrompt.initRatePrompt()}
+      />,
+    );
+  };
+  // The browser hands a reported error to the global handlers, which are the crash reporter's trap.
+  return startUp({ config, platform, attachRoot, reportError: (error) => reportError(error) });
+}
