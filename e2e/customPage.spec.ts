@@ -1,26 +1,11 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { about, customPage, dashboard, player } from './support/app';
-import { closeInterstitialsWhenShown } from './support/interstitial';
+import { openPrivacyPolicy, PAGE_ASSET, PAGE_DIR, servePage, webView, webViewPath } from './support/customPage';
 
-const PAGE_ASSET = '**/downloaded_assets/custompage_1618513844_fc5ab21182/index.html';
 const WEB_LINK = 'https://policies.google.com/technologies/ads';
 
 // The tests answer the page's request themselves; a service worker answering from its cache would bypass them.
 test.use({ serviceWorkers: 'block' });
-
-const webView = (page: Page) => customPage(page).frameLocator('iframe[title="Privacy Policy"]');
-/** The path of the page the frame shows (the frame holds the page's text; its base names the page). */
-const webViewPath = (page: Page) =>
-  webView(page)
-    .locator('html')
-    .evaluate(() => new URL(document.baseURI).pathname);
-
-async function openPrivacyPolicy(page: Page) {
-  await closeInterstitialsWhenShown(page);
-  await page.goto('/');
-  await dashboard(page).getByRole('button', { name: 'Privacy Policy' }).click();
-  await expect(customPage(page)).toBeVisible();
-}
 
 test.describe('the privacy page', () => {
   test.beforeEach(async ({ page }) => {
@@ -113,4 +98,66 @@ test.describe('a page that cannot be loaded', () => {
       await page.screenshot({ path: testInfo.outputPath('error-page.png') });
     });
   }
+});
+
+test.describe("a page with links of the app's own", () => {
+  const SECOND = `<!DOCTYPE html><title>second</title><h1>Second page</h1><a href="index.html">first page</a>`;
+  const FIRST = `<!DOCTYPE html><title>first</title><h1>First page</h1>
+    <a href="second.html">second page, relative</a>
+    <a href="${'/' + PAGE_DIR}second.html">second page, from the root</a>
+    <a href="#end">to the end</a>
+    <div style="height: 3000px"></div>
+    <h2 id="end">The end</h2><a href="#top">to the top</a>`;
+
+  test.beforeEach(async ({ page }) => {
+    await servePage(page, FIRST);
+    await page.route(`**/${PAGE_DIR}second.html`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: SECOND }));
+    await openPrivacyPolicy(page);
+    await expect(webView(page).getByRole('heading', { name: 'First page' })).toBeVisible();
+  });
+
+  for (const link of ['second page, relative', 'second page, from the root']) {
+    test(`the ${link} loads in the frame and adds no history: browser back, app-bar back and the address stay in step`, async ({
+      page,
+    }) => {
+      const popups: string[] = [];
+      page.on('popup', (popup) => popups.push(popup.url()));
+      const entries = await page.evaluate(() => history.length);
+      await webView(page).getByRole('link', { name: link }).click();
+      await expect(webView(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+      expect(await webViewPath(page)).toBe(`/${PAGE_DIR}second.html`);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+      await expect(page).toHaveURL(/#\/custompage_1618513844_fc5ab21182$/);
+
+      await webView(page).getByRole('link', { name: 'first page' }).click();
+      await expect(webView(page).getByRole('heading', { name: 'First page' })).toBeVisible();
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+
+      await page.goBack();
+      await expect(dashboard(page)).toBeVisible();
+      await expect(page).toHaveURL(/#\/dashboard_1618497042_d3140de27e$|\/$/);
+      await page.goForward();
+      await expect(customPage(page)).toBeVisible();
+      await customPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(dashboard(page)).toBeVisible();
+      await expect(page).toHaveURL(/#\/dashboard_1618497042_d3140de27e$|\/$/);
+      expect(popups).toEqual([]);
+    });
+  }
+
+  test('an anchor scrolls the frame and adds no history', async ({ page }) => {
+    const entries = await page.evaluate(() => history.length);
+    const frameScroll = () =>
+      webView(page)
+        .locator('html')
+        .evaluate(() => window.scrollY);
+    await webView(page).getByRole('link', { name: 'to the end' }).click();
+    await expect(webView(page).getByRole('heading', { name: 'The end' })).toBeInViewport();
+    expect(await frameScroll()).toBeGreaterThan(2000);
+    await webView(page).getByRole('link', { name: 'to the top' }).click();
+    await expect(webView(page).getByRole('heading', { name: 'First page' })).toBeInViewport();
+    expect(await frameScroll()).toBe(0);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    expect(await webViewPath(page)).toBe(`/${PAGE_DIR}index.html`);
+  });
 });
