@@ -153,8 +153,8 @@ describe('HtmlAudioPlayer', () => {
     await vi.advanceTimersByTimeAsync(LOAD_STALL_LIMIT_MS - 1);
     expect(shown()).toEqual(['playing', true]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await outcome).toBeInstanceOf(MediaLoadError);
     expect(current()).toBeNull();
+    expect(await outcome).toBeInstanceOf(MediaLoadError);
     expect(shown()).toEqual(['paused', false]);
     expect(doing()).toEqual({ src: null, paused: true });
   });
