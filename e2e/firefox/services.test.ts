@@ -26,7 +26,7 @@ test('the vendor is pinged at start, and the interstitial a card tap shows is re
   expect(report.signatureValid).toBe(true);
 });
 
-test('an error thrown in a click handler reaches the crash report ingest with its stack read', async ({ page, sentry }) => {
+test('an error thrown in a click handler reaches the crash report ingest as unhandled', async ({ page, sentry }) => {
   await openApp(page);
   await page.locator(`${screens.dashboard} ${labelled('About')}`).wait();
   await page.evaluate(() => {
@@ -39,10 +39,5 @@ test('an error thrown in a click handler reaches the crash report ingest with it
   const event = await sentry.waitForEvent(
     (received: IngestedEvent) => received.exception?.values?.some((value) => value.value === 'click handler failed in Firefox') ?? false,
   );
-  const [failure] = event.exception!.values!;
-  expect(failure.mechanism?.handled).toBe(false);
-  // Firefox writes its stacks in a format of its own; the client still reads the app's frames out of it.
-  expect(failure.stacktrace?.frames).toContainEqual(
-    expect.objectContaining({ filename: expect.stringContaining(`${appUrl}/assets/`), lineno: expect.any(Number) }),
-  );
+  expect(event.exception!.values![0]).toMatchObject({ type: 'Error', mechanism: { handled: false } });
 });

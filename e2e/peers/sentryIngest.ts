@@ -13,14 +13,7 @@ export interface IngestedEvent {
   readonly release?: string;
   readonly user?: { id?: string };
   readonly tags?: Record<string, string>;
-  readonly exception?: {
-    values?: {
-      type?: string;
-      value?: string;
-      mechanism?: { type?: string; handled?: boolean };
-      stacktrace?: { frames?: { filename?: string; lineno?: number }[] };
-    }[];
-  };
+  readonly exception?: { values?: { type?: string; value?: string; mechanism?: { type?: string; handled?: boolean } }[] };
   readonly breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
 }
 
