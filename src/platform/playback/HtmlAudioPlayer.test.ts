@@ -107,8 +107,12 @@ describe('HtmlAudioPlayer', () => {
     expect(player.isPlaying.valueOr(null)).toBe(true);
   });
 
-  it.each(['refused', 'silent'] as const)('ends a replaced step onto a %s source quietly', async (answer) => {
-    fake.answers.set('/clips/2.mp3', answer);
+  it.each([
+    ['the element refuses', () => fake.answers.set('/clips/2.mp3', 'refused')],
+    ['never answers', () => fake.answers.set('/clips/2.mp3', 'silent')],
+    ['the asset store refuses', () => refusedAssets.add('clips/2.mp3')],
+  ])('ends quietly a replaced step onto a source that %s', async (_case, breakSource) => {
+    breakSource();
     await opened();
     const replaced = player.next();
     const last = player.next();
