@@ -77,7 +77,8 @@ export function DurationWheel({ label, count, value, onChange }: DurationWheelPr
             scrollbarWidth: 'none',
             borderRadius: 1,
             maskImage: 'linear-gradient(transparent, black 35%, black 65%, transparent)',
-            '&:focus-visible': { outline: '3px solid', outlineColor: 'secondary.main', outlineOffset: -3, maskImage: 'none' },
+            // The fade would swallow the focus ring's top and bottom.
+            '&:focus-visible': { maskImage: 'none' },
           }}
         >
           {Array.from({ length: count }, (_, index) => (

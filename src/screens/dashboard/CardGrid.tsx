@@ -45,6 +45,8 @@ export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) 
         inset: 0,
         overflowY: 'auto',
         pt: `${TOOLBAR_HEIGHT}px`,
+        // A card the keyboard moves to is scrolled clear of the header lying over the grid's top.
+        scrollPaddingTop: `${TOOLBAR_HEIGHT}px`,
         // No scroll bar, as on the phone: the cards keep the column's full width on a desktop too.
         scrollbarWidth: 'none',
         '&::-webkit-scrollbar': { display: 'none' },

@@ -48,4 +48,22 @@ describe('DashboardScreen cards', () => {
     fireEvent.scroll(grid);
     expect(getComputedStyle(container.querySelector('.MuiToolbar-root')!).opacity).toBe(opacity);
   });
+
+  it('puts the header before the cards in Tab order, and brings a scrolled-away header back while it has the focus', () => {
+    const { container } = showDashboard();
+    const about = screen.getByRole('button', { name: 'About' });
+    const firstCard = screen.getByRole('button', { name: 'Vesku Ravizi' });
+    expect(about.compareDocumentPosition(firstCard) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+    const grid = firstCard.closest('[class*="MuiBox-root"]')!.parentElement!;
+    grid.scrollTop = 300;
+    fireEvent.scroll(grid);
+    const toolbar = container.querySelector('.MuiToolbar-root')!;
+    const header = toolbar.closest('header')!.parentElement!;
+    expect([getComputedStyle(toolbar).opacity, getComputedStyle(header).transform]).toEqual(['0', 'translateY(-56px)']);
+    fireEvent.focus(about);
+    expect([getComputedStyle(toolbar).opacity, getComputedStyle(header).transform]).toEqual(['1', 'translateY(0px)']);
+    fireEvent.blur(about, { relatedTarget: firstCard });
+    expect([getComputedStyle(toolbar).opacity, getComputedStyle(header).transform]).toEqual(['0', 'translateY(-56px)']);
+  });
 });

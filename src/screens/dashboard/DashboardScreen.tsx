@@ -25,23 +25,33 @@ function DashboardView({ activity }: { activity: DashboardActivity }) {
   const cards = resolveCards(activity, useAppConfig());
   // Past the toolbar's height the header no longer changes, so further scrolling builds nothing again.
   const [scrolled, setScrolled] = useState(0);
+  const [headerFocused, setHeaderFocused] = useState(false);
   const gridScroll = useRef(0);
   // The same element on every build: a header change does not build every card again.
   const grid = useMemo(
     () => <CardGrid cards={cards} scrollPositionRef={gridScroll} onScroll={(top) => setScrolled(Math.min(top, TOOLBAR_HEIGHT))} />,
     [cards],
   );
+  // A header that has scrolled away comes back while the keyboard is in it, so its focused control is never off-screen.
+  const shown = headerFocused ? 0 : scrolled;
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      {ResultSwitch ? <ResultSwitch variant="dashboard">{grid}</ResultSwitch> : grid}
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${-scrolled}px)`, zIndex: 1 }}>
+      {/* First in the page, as on the screen: Tab reaches the header's controls before the cards. */}
+      <Box
+        onFocus={() => setHeaderFocused(true)}
+        onBlur={(event) => {
+          if (!event.currentTarget.contains(event.relatedTarget)) setHeaderFocused(false);
+        }}
+        sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${-shown}px)`, zIndex: 1 }}
+      >
         <ScreenAppBar
           activity={activity}
           actions={configuredActions(activity)}
-          toolbarOpacity={toolbarOpacity(scrolled)}
+          toolbarOpacity={toolbarOpacity(shown)}
           raised={scrolled > 0}
         />
       </Box>
+      {ResultSwitch ? <ResultSwitch variant="dashboard">{grid}</ResultSwitch> : grid}
     </Box>
   );
 }

@@ -18,6 +18,7 @@ interface ResultsViewProps {
 export function ResultsView({ activities, variant, focus }: ResultsViewProps) {
   const navigator = useNavigator();
   const dashboard = variant === 'dashboard';
+  const empty = activities.length === 0;
   return (
     // A tap beside the rows puts the keyboard away, as it does on the phone.
     <Box
@@ -26,21 +27,26 @@ export function ResultsView({ activities, variant, focus }: ResultsViewProps) {
       }}
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      {activities.length === 0 ? (
-        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography variant="subtitle2">No matches found</Typography>
-        </Box>
-      ) : (
+      {/* Always there while results show, so that its text is announced when a query stops matching. */}
+      <Box
+        role="status"
+        sx={empty ? { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } : { height: 0, overflow: 'hidden' }}
+      >
+        {empty && (
+          <Typography variant="subtitle2" component="p">
+            No matches found
+          </Typography>
+        )}
+      </Box>
+      {!empty && (
         // The dashboard's header lies over its body, so its list starts below the header.
         <List aria-label="Search results" sx={dashboard ? { pt: `${TOOLBAR_HEIGHT}px`, pb: 0 } : { py: 1 }}>
           {activities.map((activity) => (
-            <ListItemButton
-              key={activity.route}
-              sx={dashboard ? { height: 48 } : undefined}
-              onClick={() => navigator.openActivity(activity)}
-            >
-              <ListItemText primary={activity.title} />
-            </ListItemButton>
+            <li key={activity.route}>
+              <ListItemButton sx={dashboard ? { height: 48 } : undefined} onClick={() => navigator.openActivity(activity)}>
+                <ListItemText primary={activity.title} />
+              </ListItemButton>
+            </li>
           ))}
         </List>
       )}

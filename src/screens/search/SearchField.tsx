@@ -45,7 +45,8 @@ export function SearchField({ state, text, onText, onQuery }: SearchFieldProps) 
       }
       endAdornment={
         <IconButton
-          aria-label="Search"
+          // Not "Search", the field's own name: two controls of one name cannot be told apart by ear.
+          aria-label="Submit search"
           tabIndex={tabIndex}
           sx={{ color: iconColor }}
           onClick={() => {

@@ -61,12 +61,28 @@ describe('the search of a screen', () => {
     await userEvent.type(field(), 'player');
     expect(await screen.findByRole('button', { name: 'Vesku Ravizi' })).toBeInTheDocument();
     await waitFor(() => expect(contentShown()).toBe(false));
+    // List items hold the buttons, as a list must.
+    const results = screen.getByRole('list', { name: 'Search results' });
+    expect([...results.children].map((child) => [child.tagName, child.querySelectorAll('[role="button"]').length])).toEqual([['LI', 1]]);
   });
 
-  it('shows "No matches found" for a query that matches nothing', async () => {
+  it('tells "No matches found" through a status region that was there before the query stopped matching', async () => {
     render(<SearchedScreen />);
-    await openAndType('zzzz');
-    expect(await screen.findByText('No matches found')).toBeInTheDocument();
+    await openAndType('player');
+    await screen.findByRole('button', { name: 'Vesku Ravizi' });
+    const status = screen.getByRole('status');
+    expect(status).toBeEmptyDOMElement();
+    await userEvent.clear(field());
+    await userEvent.type(field(), 'zzzz');
+    await waitFor(() => expect(status).toHaveTextContent('No matches found'));
+    expect(screen.getByRole('status')).toBe(status);
+  });
+
+  it('names the field and its trailing button apart', async () => {
+    render(<SearchedScreen />);
+    await open();
+    expect(screen.getAllByRole('textbox', { name: 'Search', hidden: true })).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { name: 'Search', hidden: true })).toEqual([]);
   });
 
   it('takes "/" as text while a text field has the focus', async () => {
@@ -86,7 +102,7 @@ describe('the search of a screen', () => {
   it.each([
     ['clearing the field by hand', async () => userEvent.clear(field())],
     ['the leading back arrow', async () => userEvent.click(screen.getByRole('button', { name: 'Close search' }))],
-    ['the trailing search button', async () => userEvent.click(screen.getByRole('button', { name: 'Search' }))],
+    ['the trailing search button', async () => userEvent.click(screen.getByRole('button', { name: 'Submit search' }))],
   ])('%s empties the query and brings the content back', async (_name, close) => {
     render(<SearchedScreen />);
     await openAndType('player');
@@ -99,7 +115,7 @@ describe('the search of a screen', () => {
   it('the trailing button closes the search and gives up the focus', async () => {
     render(<SearchedScreen />);
     await openAndType('player');
-    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit search' }));
     expect(field()).not.toHaveFocus();
     expect(backHandlers.consume()).toBe(false);
   });

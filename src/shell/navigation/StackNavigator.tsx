@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { RouteObserver } from '../../platform';
 import { useControllerState } from '../../state';
 import { SnackbarHost } from '../snackbar/SnackbarHost';
@@ -8,6 +8,7 @@ import { HistoryBinding } from './HistoryBinding';
 import { NavigatorContext, NO_INTERCEPTOR, type NavigationInterceptor, type Navigator } from './Navigator';
 import { RouteStack, type StackEntry } from './RouteStack';
 import type { RouteTable } from './routeTable';
+import { useScreenFocus } from './useScreenFocus';
 
 export interface StackNavigatorProps {
   readonly routes: RouteTable;
@@ -59,8 +60,12 @@ function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTo
     }),
     [stack, interceptor, hasScreenBelow],
   );
+  const element = useRef<HTMLDivElement>(null);
+  const focus = useScreenFocus(element, isTop, hasScreenBelow);
   return (
     <Box
+      ref={element}
+      onFocus={focus.onFocus}
       inert={!isTop}
       aria-hidden={!isTop}
       data-route={entry.route}

@@ -2,6 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { onPrimarySurfaceColor, primarySurfaceColor, type TextRole, type ThemeConfig } from '../../config';
 import { cardShapeCss } from './cardShapeCss';
 import { cssColor } from './cssColor';
+import { FOCUSABLE_CONTROLS, focusRing } from './focusRing';
 import './muiThemeAugmentation';
 import { textStyleCss } from './textStyleCss';
 
@@ -57,6 +58,9 @@ export function toMuiTheme(config: ThemeConfig): Theme {
       MuiToolbar: { styleOverrides: { root: { minHeight: 56, height: 56, '@media (min-width: 0px)': { minHeight: 56 } } } },
       // The configured app bar colours are shown as they stand, without the dark mode's elevation tint.
       MuiAppBar: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      MuiCssBaseline: { styleOverrides: { [FOCUSABLE_CONTROLS]: focusRing(scheme) } },
+      // The slider's focus sits on a hidden input; the thumb shows it.
+      MuiSlider: { styleOverrides: { thumb: { '&.Mui-focusVisible': focusRing(scheme) } } },
     },
   });
 }
