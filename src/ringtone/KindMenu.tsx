@@ -1,6 +1,6 @@
 import { ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
 import type { KeyboardEvent } from 'react';
-import { AppIcon } from '../shell';
+import { AppIcon, useScreenColumn } from '../shell';
 import { KIND_TEXTS, type RingtoneKind } from './RingtoneKind';
 
 interface Props {
@@ -13,8 +13,11 @@ interface Props {
 
 /** The kinds to set the clip as, opened over the button that asked for them. */
 export function KindMenu({ anchor, kinds, onChoose, onClose }: Props) {
+  // In the app's main region, where a screen reader looks for the screen's content.
+  const container = useScreenColumn();
   return (
     <Menu
+      container={container}
       anchorEl={anchor}
       open={anchor !== null}
       onClose={onClose}

@@ -4,6 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import type { Player } from '../../platform';
+import { useScreenColumn } from '../../shell';
 import { useStreamValue } from '../../state';
 import { SPEED_CHOICES, speedLabel } from './speedChoices';
 
@@ -11,6 +12,8 @@ import { SPEED_CHOICES, speedLabel } from './speedChoices';
 export function SpeedButton({ player }: { player: Player }) {
   const speed = useStreamValue(player.playSpeed, 1);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // In the app's main region, where a screen reader looks for the screen's content.
+  const container = useScreenColumn();
 
   const choose = (value: number) => {
     setAnchor(null);
@@ -32,6 +35,7 @@ export function SpeedButton({ player }: { player: Player }) {
         </Button>
       </Tooltip>
       <Menu
+        container={container}
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
