@@ -39,6 +39,16 @@ test.describe('the privacy page', () => {
     await expect(webView(page).getByRole('link', { name: 'how Google uses information in advertising' })).toBeVisible();
   });
 
+  test('its mail link goes to the mail app and the page stays', async ({ page }) => {
+    const handedOver = page.waitForEvent('console', (message) =>
+      message.text().includes("external handler for 'mailto:hello@zuvizurarav.example'"),
+    );
+    await webView(page).getByRole('link', { name: 'hello@zuvizurarav.example' }).click();
+    await handedOver;
+    await expect(webView(page).getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+    expect(await webViewPath(page)).toBe('/downloaded_assets/custompage_1618513844_fc5ab21182/index.html');
+  });
+
   test('its About link opens About and the frame does not navigate', async ({ page }) => {
     await webView(page).getByRole('link', { name: 'About page' }).click();
     await expect(page).toHaveURL(/#\/about$/);

@@ -24,8 +24,9 @@ export interface PolicySources {
  * bridge and the packaged pages' inline scripts are admitted by their
  * hashes, base-uri 'self' lets a frame's <base> name where its page lives,
  * frame-src keeps a frame from loading any web page behind the bridge's back
- * (only a data: page the link rules allow), and form-action 'none' leaves a
- * form's submit to the bridge.
+ * (only a data: page the link rules allow, and the mail, phone and message
+ * links a phone hands to its apps), and form-action 'none' leaves a form's
+ * submit to the bridge.
  */
 export function contentSecurityPolicy({ inlineScripts, connectOrigins }: PolicySources): string {
   const hashes = [...new Set(inlineScripts.map(sha256Source))];
@@ -38,7 +39,7 @@ export function contentSecurityPolicy({ inlineScripts, connectOrigins }: PolicyS
     "font-src 'self' data:",
     ["connect-src 'self'", ...new Set(connectOrigins)].join(' '),
     "worker-src 'self'",
-    'frame-src data:',
+    'frame-src data: mailto: tel: sms:',
     "form-action 'none'",
     "object-src 'none'",
     "base-uri 'self'",
