@@ -14,6 +14,7 @@ describe('structuralEqual', () => {
     ['lists of records that differ deep down', { kind: 'ready', list: [{ id: 'x' }] }, { kind: 'ready', list: [{ id: 'y' }] }, false],
     ['an empty record and an empty list', {}, [], false],
     ['maps with equal entries', new Map([['a', [1]]]), new Map([['a', [1]]]), true],
+    ['maps whose values differ', new Map([['a', [1]]]), new Map([['a', [2]]]), false],
     [
       'a map and a bigger one with the same start',
       new Map([['a', 1]]),

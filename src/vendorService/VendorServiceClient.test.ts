@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReplyTooLargeError, type HttpClient, type HttpResponse, type LifecycleState } from '../platform';
 import { eventSignature } from './eventSignature';
-import { MAX_REPLY_BYTES } from './boundedGet';
 import { REPING_DELAY_MS, VendorServiceClient } from './VendorServiceClient';
 
 const START = Date.UTC(2026, 11, 20, 0, 0, 0);
@@ -131,9 +130,9 @@ describe('ping', () => {
 });
 
 describe('applying a reply', () => {
-  const utf16 = (text: string): HttpResponse => ({
+  const utf16 = (text: string, contentType = 'application/json; charset="UTF-16LE"'): HttpResponse => ({
     status: 200,
-    contentType: 'application/json; charset="UTF-16LE"',
+    contentType,
     body: new Uint8Array(Uint16Array.from(text, (c) => c.charCodeAt(0)).buffer),
   });
   /** The reply with its "pad" text lengthened until the whole is `size` bytes. */
@@ -149,6 +148,14 @@ describe('applying a reply', () => {
     ['delay 0', json('{"interstitialDelay":0}'), true, 0, [], false],
     ['a nested value before the delay', json('{"meta":{"v":[1,{"w":2}]},"interstitialDelay":60000}'), true, 60_000, [], false],
     ['charset from the header', utf16('{"isEnabled":false}'), false, 180_000, [], false],
+    [
+      'charset unquoted, with no space before it',
+      utf16('{"isEnabled":false}', 'application/json;charset=utf-16le'),
+      false,
+      180_000,
+      [],
+      false,
+    ],
     ['a text switch stops what follows it', json('{"isEnabled":"false","interstitialDelay":60000}'), true, 180_000, [], true],
     ['a text delay keeps the switch already set', json('{"isEnabled":false,"interstitialDelay":"60000"}'), false, 180_000, [], true],
     ['a delay with a decimal point', json('{"interstitialDelay":60000.0}'), true, 180_000, [], true],
@@ -158,8 +165,9 @@ describe('applying a reply', () => {
     ['not an object', json('[{"isEnabled":false}]'), true, 180_000, [], true],
     ['an empty body', json(''), true, 180_000, [], true],
     ['an error status with settings in its body', serverError, false, 1, [], false],
-    ['a reply of the largest size read', json(padded('{"isEnabled":false,"pad":""}', MAX_REPLY_BYTES)), false, 180_000, [], false],
-    ['a reply one byte larger', json(padded('{"isEnabled":false,"pad":""}', MAX_REPLY_BYTES + 1)), true, 180_000, [], true],
+    // 64 KB is the largest reply read.
+    ['a reply of the largest size read', json(padded('{"isEnabled":false,"pad":""}', 65_536)), false, 180_000, [], false],
+    ['a reply one byte larger', json(padded('{"isEnabled":false,"pad":""}', 65_537)), true, 180_000, [], true],
     ['no network', new TypeError('Failed to fetch'), true, 180_000, [], true],
     ['no answer at all', 'never', true, 180_000, [], true],
   ])('%s', async (_case, answer, enabled, delay, splash, printsError) => {

@@ -3,7 +3,7 @@ import { topLevelNumberTexts } from './topLevelNumberTexts';
 
 describe('topLevelNumberTexts', () => {
   it.each([
-    ['numbers as written', '{"a":60000.0, "b" : 6e4,"c":-1}', { a: '60000.0', b: '6e4', c: '-1' }],
+    ['numbers as written', '{"a":60000.0, "b" : 6e4,"c":-1,"d":9}', { a: '60000.0', b: '6e4', c: '-1', d: '9' }],
     ['nested values before the key', '{"n":{"x":[1,{"y":2}]},"l":[[3]],"d":60000}', { d: '60000' }],
     ['the same key inside a nested value', '{"d":60000,"inner":{"d":6e4}}', { d: '60000' }],
     ['structure and escaped quotes inside strings', '{"s":"}{\\":[,","t\\"":"]","d":1}', { d: '1' }],

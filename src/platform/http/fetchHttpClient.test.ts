@@ -27,18 +27,20 @@ function redirectedTo(finalUrl: string, body: string) {
   return response;
 }
 
-function get(fetchImpl: (input: string, init?: RequestInit) => Promise<Response>) {
+function get(fetchImpl: (input: string, init?: RequestInit) => Promise<Response>, signal = new AbortController().signal) {
   vi.stubGlobal('fetch', vi.fn(fetchImpl));
-  return createFetchHttpClient().get(URL_ASKED, { signal: new AbortController().signal, maxBodyBytes: MAX });
+  return createFetchHttpClient().get(URL_ASKED, { signal, maxBodyBytes: MAX });
 }
 
 const text = (body: Uint8Array) => new TextDecoder().decode(body);
 
 describe('fetch HTTP client', () => {
   it.each([
-    ['the largest body it reads', MAX, true],
-    ['one byte more', MAX + 1, false],
-  ])('%s (%i bytes) in two chunks: read whole %s', async (_case, size, readWhole) => {
+    ['the largest body it reads', MAX, false, true],
+    ['one byte more', MAX + 1, false, false],
+    ['the largest body, its length declared', MAX, true, true],
+    ['one byte more, its length declared', MAX + 1, true, false],
+  ])('%s (%i bytes) in two chunks', async (_case, size, declared, readWhole) => {
     const half = Math.ceil(size / 2);
     const stream = new ReadableStream<Uint8Array>({
       start(controller) {
@@ -47,10 +49,14 @@ describe('fetch HTTP client', () => {
         controller.close();
       },
     });
-    const reply = get(async () => new Response(stream, { status: 500, headers: { 'Content-Type': 'application/json' } }));
-    if (readWhole)
+    const headers = { 'Content-Type': 'application/json', ...(declared ? { 'Content-Length': String(size) } : {}) };
+    const reply = get(async () => new Response(stream, { status: 500, headers }));
+    if (readWhole) {
       await expect(reply).resolves.toMatchObject({ status: 500, contentType: 'application/json', body: new Uint8Array(size).fill(0x31) });
-    else await expect(reply).rejects.toThrow(new ReplyTooLargeError(MAX));
+    } else {
+      await expect(reply).rejects.toThrow(ReplyTooLargeError);
+      await expect(reply).rejects.toThrow('The reply is larger than 16 bytes');
+    }
   });
 
   it('stops reading an endless body once it passes the limit', async () => {
@@ -60,11 +66,26 @@ describe('fetch HTTP client', () => {
     expect(read.bytes).toBeLessThanOrEqual(MAX + 2 * 5);
   });
 
-  it('reads nothing of a body whose declared length passes the limit', async () => {
-    const { stream, read } = endlessBody(5);
+  it('does not read on through a body whose declared length passes the limit', async () => {
+    const { stream, read } = endlessBody(1);
     const reply = get(async () => new Response(stream, { headers: { 'Content-Length': String(MAX + 1) } }));
     await expect(reply).rejects.toThrow(ReplyTooLargeError);
     expect(read.cancelled).toBe(true);
+    expect(read.bytes).toBeLessThan(MAX);
+  });
+
+  it('ends a request that gets no answer when the signal aborts, with its reason and without asking again', async () => {
+    const abort = new AbortController();
+    // Like fetch, the request ends only through the signal it was given.
+    const reply = get(async (_url, init) => {
+      const signal = init?.signal;
+      if (!signal) throw new Error('asked without a signal');
+      if (signal.aborted) throw signal.reason;
+      return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
+    }, abort.signal);
+    abort.abort(new Error('No reply within 30000 ms'));
+    await expect(reply).rejects.toThrow('No reply within 30000 ms');
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -90,5 +111,7 @@ describe('fetch HTTP client', () => {
   ])('names what is missing when the service %s', async (_case, probe, line) => {
     const reply = get(async (_url, init) => (init?.mode === 'no-cors' ? probe() : Promise.reject(new TypeError('Failed to fetch'))));
     expect(await reply.then(String, String)).toMatch(line);
+    // The probe asks the service's root, not the address again, which would count as a second ping.
+    expect(fetch).toHaveBeenLastCalledWith('https://vendor.example/', expect.objectContaining({ method: 'HEAD', mode: 'no-cors' }));
   });
 });

@@ -5,7 +5,6 @@
  * whenever the service answers at all, and its answer stays unreadable.
  */
 export async function unreachableOrBlocked(url: string, error: unknown, signal: AbortSignal): Promise<unknown> {
-  if (!(error instanceof TypeError)) return error;
   const service = new URL(url).origin;
   try {
     await fetch(`${service}/`, { method: 'HEAD', mode: 'no-cors', signal });
