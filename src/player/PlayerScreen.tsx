@@ -3,8 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { AudioPlayerActivity } from '../config';
 import { usePlatform, type Player } from '../platform';
-import { buildSetAsActions } from '../ringtone';
-import { AppIcon, configuredActions, ScreenScaffold } from '../shell';
+import { useSetAsActions } from '../ringtone';
+import { AppIcon, ScreenScaffold, useConfiguredActions } from '../shell';
 import { useControllerState, useStreamValue } from '../state';
 import { ArtworkLayer } from './artwork/ArtworkLayer';
 import { LoadErrorPanel } from './loading/LoadErrorPanel';
@@ -34,7 +34,7 @@ export function PlayerScreen({ activity }: { activity: AudioPlayerActivity }) {
   const { playback, assets } = usePlatform();
   const player = useBoundPlayer(playback, activity.route);
   const scope = useLoadingScope(activity.tracks, player, assets);
-  const actions = [...buildSetAsActions(player, activity.setAsNotification, activity.setAsAlarm), ...configuredActions(activity)];
+  const actions = [...useSetAsActions(player, activity.setAsNotification, activity.setAsAlarm), ...useConfiguredActions(activity)];
   return (
     <ScreenScaffold activity={activity} actions={actions}>
       {scope && <PlayerBody player={player} scope={scope} />}

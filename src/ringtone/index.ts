@@ -1,2 +1,2 @@
-export { buildSetAsActions } from './buildSetAsActions';
+export { useSetAsActions } from './useSetAsActions';
 export type { RingtoneKind } from './RingtoneKind';

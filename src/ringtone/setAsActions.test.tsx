@@ -1,10 +1,40 @@
-import { Menu, MenuList } from '@mui/material';
 import { render, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { buildSetAsActions } from './buildSetAsActions';
+import { ActionBar, type AppBarAction } from '../shell';
+import { useSetAsActions } from './useSetAsActions';
 import type { RingtoneKind } from './RingtoneKind';
 import { ANDROID_13, ANDROID_9, CLIP_PATH, clipTrack, fakeDevice, fakePlayer, fakeSetter, Screen } from './testSupport/fakes';
+
+// Three other actions ahead of it push the set-as action into the overflow menu, behind the third.
+const OTHERS: AppBarAction[] = ['First', 'Second', 'Third'].map((label) => ({ key: label, label, icon: 0xe7da, press: () => {} }));
+
+/** The app bar of a player screen whose set-as action has the given switches. */
+function SetAsBar({
+  player,
+  notification,
+  alarm,
+  inOverflow = false,
+}: {
+  player: ReturnType<typeof fakePlayer>;
+  notification: boolean;
+  alarm: boolean;
+  inOverflow?: boolean;
+}) {
+  const actions = [...(inOverflow ? OTHERS : []), ...useSetAsActions(player, notification, alarm)];
+  return <ActionBar actions={actions} iconSize={24} />;
+}
+
+/** The same bar with the action in the overflow menu, opened. */
+async function renderInOverflow(notification: boolean, alarm: boolean, setter = fakeSetter()) {
+  render(
+    <Screen device={fakeDevice(ANDROID_13)} setter={setter}>
+      <SetAsBar player={fakePlayer()} notification={notification} alarm={alarm} inOverflow />
+    </Screen>,
+  );
+  await userEvent.click(screen.getByRole('button', { name: 'More' }));
+  return await screen.findByRole('menu');
+}
 
 function renderButton(options: {
   notification: boolean;
@@ -14,10 +44,9 @@ function renderButton(options: {
 }) {
   const setter = fakeSetter();
   const device = options.device ?? fakeDevice(ANDROID_13);
-  const [action] = buildSetAsActions(options.player ?? fakePlayer(), options.notification, options.alarm);
   render(
     <Screen device={device} setter={setter}>
-      <action.Button />
+      <SetAsBar player={options.player ?? fakePlayer()} notification={options.notification} alarm={options.alarm} />
     </Screen>,
   );
   return { setter, device };
@@ -25,7 +54,7 @@ function renderButton(options: {
 
 async function chooseFromMenu(entry: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Set as...' }));
-  await userEvent.click(screen.getByRole('menuitem', { name: entry }));
+  await userEvent.click(await screen.findByRole('menuitem', { name: entry }));
 }
 
 const entryTexts = () => screen.getAllByRole('menuitem').map((item) => item.textContent);
@@ -44,6 +73,7 @@ describe('set-as action', () => {
     await userEvent.click(screen.getByRole('button', { name: buttonName }));
 
     if (kinds) {
+      await screen.findByRole('menu');
       expect(entryTexts()).toEqual(kinds);
       expect(setter.setFromAsset).not.toHaveBeenCalled();
     } else {
@@ -56,20 +86,16 @@ describe('set-as action', () => {
     'as an overflow entry, with notification %s and alarm %s, reads "%s"',
     async (notification, alarm, _button, entryText, kinds) => {
       const setter = fakeSetter();
-      const closeMenu = vi.fn();
-      const [action] = buildSetAsActions(fakePlayer(), notification, alarm);
-      render(
-        <Screen device={fakeDevice(ANDROID_13)} setter={setter}>
-          <MenuList>
-            <action.MenuEntry closeMenu={closeMenu} />
-          </MenuList>
-        </Screen>,
-      );
-      expect(entryTexts()).toEqual([entryText]);
+      const overflow = await renderInOverflow(notification, alarm, setter);
+      expect(
+        within(overflow)
+          .getAllByRole('menuitem')
+          .map((item) => item.textContent),
+      ).toEqual(['Third', entryText]);
 
-      await userEvent.click(screen.getByRole('menuitem', { name: entryText }));
+      await userEvent.click(within(overflow).getByRole('menuitem', { name: entryText }));
       if (kinds) {
-        const kindMenu = screen.getByRole('menu');
+        const kindMenu = screen.getAllByRole('menu').at(-1)!;
         expect(
           within(kindMenu)
             .getAllByRole('menuitem')
@@ -77,7 +103,8 @@ describe('set-as action', () => {
         ).toEqual(kinds);
         await userEvent.click(within(kindMenu).getByRole('menuitem', { name: kinds.at(-1) }));
       }
-      expect(closeMenu).toHaveBeenCalled();
+      // The overflow menu closes with the choice.
+      await vi.waitFor(() => expect(screen.queryAllByRole('menu', { hidden: true })).toEqual([]));
       const chosen = (kinds?.at(-1) ?? entryText).replace('Set as ', '');
       await vi.waitFor(() => expect(setter.setFromAsset).toHaveBeenCalledExactlyOnceWith(chosen, CLIP_PATH, 'Vesku Sound 1'));
     },
@@ -89,22 +116,15 @@ describe('set-as menu by keyboard', () => {
     renderButton({ notification: true, alarm: true });
     const button = screen.getByRole('button', { name: 'Set as...' });
     await userEvent.click(button);
-    expect(screen.getByRole('menu')).toBeInTheDocument();
+    expect(await screen.findByRole('menu')).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(button).toHaveFocus();
   });
 
   it('opened from an overflow entry, Escape closes the kinds and leaves the overflow menu open', async () => {
-    const [action] = buildSetAsActions(fakePlayer(), true, true);
-    render(
-      <Screen device={fakeDevice(ANDROID_13)} setter={fakeSetter()}>
-        <Menu open anchorEl={document.body}>
-          <action.MenuEntry closeMenu={vi.fn()} />
-        </Menu>
-      </Screen>,
-    );
-    const entry = screen.getByRole('menuitem', { name: 'Set as...' });
+    const overflow = await renderInOverflow(true, true);
+    const entry = within(overflow).getByRole('menuitem', { name: 'Set as...' });
     await userEvent.click(entry);
     // The kinds' modal hides the overflow menu below it from the accessibility tree.
     expect(screen.getAllByRole('menu', { hidden: true })).toHaveLength(2);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Fragment, useMemo, useRef, useState } from 'react';
 import type { DashboardActivity } from '../../config';
-import { configuredActions, resolveCards, ScreenAppBar, TOOLBAR_HEIGHT, useAppConfig, ScreenFrame, useScaffoldSlots } from '../../shell';
+import { useConfiguredActions, resolveCards, ScreenAppBar, TOOLBAR_HEIGHT, useAppConfig, ScreenFrame, useScaffoldSlots } from '../../shell';
 import { CardGrid } from './CardGrid';
 import { toolbarOpacity } from './toolbarOpacity';
 
@@ -23,6 +23,7 @@ export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
 function DashboardView({ activity }: { activity: DashboardActivity }) {
   const { ResultSwitch } = useScaffoldSlots();
   const cards = resolveCards(activity, useAppConfig());
+  const actions = useConfiguredActions(activity);
   // Past the toolbar's height the header no longer changes, so further scrolling builds nothing again.
   const [scrolled, setScrolled] = useState(0);
   const [headerFocused, setHeaderFocused] = useState(false);
@@ -44,12 +45,7 @@ function DashboardView({ activity }: { activity: DashboardActivity }) {
         }}
         sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${-shown}px)`, zIndex: 1 }}
       >
-        <ScreenAppBar
-          activity={activity}
-          actions={configuredActions(activity)}
-          toolbarOpacity={toolbarOpacity(shown)}
-          raised={scrolled > 0}
-        />
+        <ScreenAppBar activity={activity} actions={actions} toolbarOpacity={toolbarOpacity(shown)} raised={scrolled > 0} />
       </Box>
       {ResultSwitch ? <ResultSwitch variant="dashboard">{grid}</ResultSwitch> : grid}
     </Box>

@@ -2,6 +2,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { lazyPart } from '../lazy/lazyPart';
+import { ActionButton } from './ActionButton';
 import type { AppBarAction } from './AppBarAction';
 import { layoutActions } from './layoutActions';
 
@@ -13,8 +14,8 @@ export function ActionBar({ actions, iconSize }: { actions: readonly AppBarActio
   const { buttons, overflow } = layoutActions(actions);
   return (
     <>
-      {buttons.map(({ key, Button }) => (
-        <Button key={key} />
+      {buttons.map((action) => (
+        <ActionButton key={action.key} action={action} />
       ))}
       {overflow.length > 0 && <OverflowButton actions={overflow} iconSize={iconSize} />}
     </>

@@ -1,5 +1,6 @@
 import Menu from '@mui/material/Menu';
 import { cssColor } from '../theme/cssColor';
+import { ActionMenuEntry } from './ActionMenuEntry';
 import type { AppBarAction } from './AppBarAction';
 
 interface OverflowMenuProps {
@@ -19,8 +20,8 @@ export function OverflowMenu({ actions, anchor, onClose }: OverflowMenuProps) {
       transformOrigin={{ vertical: -50, horizontal: 'right' }}
       slotProps={{ paper: { sx: (theme) => ({ bgcolor: cssColor(theme.appTheme.colorScheme.background) }) } }}
     >
-      {actions.map(({ key, MenuEntry }) => (
-        <MenuEntry key={key} closeMenu={onClose} />
+      {actions.map((action) => (
+        <ActionMenuEntry key={action.key} action={action} closeMenu={onClose} />
       ))}
     </Menu>
   );

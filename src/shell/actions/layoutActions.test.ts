@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppBarAction } from './AppBarAction';
 import { layoutActions } from './layoutActions';
 
-const action = (key: string): AppBarAction => ({ key, Button: () => null, MenuEntry: () => null });
+const action = (key: string): AppBarAction => ({ key, label: key, icon: 0, press: () => {} });
 const keys = (actions: readonly AppBarAction[]) => actions.map((a) => a.key);
 
 describe('layoutActions', () => {

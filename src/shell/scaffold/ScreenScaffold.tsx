@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Fragment, type ReactNode } from 'react';
 import type { Activity } from '../../config';
 import type { AppBarAction } from '../actions/AppBarAction';
-import { configuredActions } from '../actions/configuredActions';
+import { useConfiguredActions } from '../actions/useConfiguredActions';
 import { ScreenAppBar } from '../appBar/ScreenAppBar';
 import { ScreenFrame } from './ScreenFrame';
 import { useScaffoldSlots } from './ScaffoldSlots';
@@ -17,10 +17,11 @@ export interface ScreenScaffoldProps {
 /** The common screen: frame, app bar and the screen's content filling the rest. */
 export function ScreenScaffold({ activity, actions, children }: ScreenScaffoldProps) {
   const { SearchScope = Fragment, ResultSwitch } = useScaffoldSlots();
+  const configured = useConfiguredActions(activity);
   return (
     <ScreenFrame activity={activity}>
       <SearchScope>
-        <ScreenAppBar activity={activity} actions={actions ?? configuredActions(activity)} />
+        <ScreenAppBar activity={activity} actions={actions ?? configured} />
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
           {ResultSwitch ? <ResultSwitch variant="screen">{children}</ResultSwitch> : children}
         </Box>

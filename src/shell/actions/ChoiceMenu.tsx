@@ -1,18 +1,19 @@
 import { ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
 import type { KeyboardEvent } from 'react';
-import { AppIcon, useScreenColumn } from '../shell';
-import { KIND_TEXTS, type RingtoneKind } from './RingtoneKind';
+import { AppIcon } from '../icons/AppIcon';
+import { useScreenColumn } from '../root/ScreenColumn';
+import type { ActionChoice } from './AppBarAction';
 
-interface Props {
+export interface ChoiceMenuProps {
   /** The menu is open while it has an anchor. */
   readonly anchor: HTMLElement | null;
-  readonly kinds: readonly RingtoneKind[];
-  readonly onChoose: (kind: RingtoneKind) => void;
+  readonly choices: readonly ActionChoice[];
+  readonly onChoose: (choice: ActionChoice) => void;
   readonly onClose: () => void;
 }
 
-/** The kinds to set the clip as, opened over the button that asked for them. */
-export function KindMenu({ anchor, kinds, onChoose, onClose }: Props) {
+/** The choices of an action, opened over the button or the overflow entry that asked for them. */
+export function ChoiceMenu({ anchor, choices, onChoose, onClose }: ChoiceMenuProps) {
   // In the app's main region, where a screen reader looks for the screen's content.
   const container = useScreenColumn();
   return (
@@ -35,12 +36,12 @@ export function KindMenu({ anchor, kinds, onChoose, onClose }: Props) {
         },
       }}
     >
-      {kinds.map((kind) => (
-        <MenuItem key={kind} onClick={() => onChoose(kind)} sx={{ height: 48, minHeight: 48, px: 1, py: 0 }}>
+      {choices.map((choice) => (
+        <MenuItem key={choice.key} onClick={() => onChoose(choice)} sx={{ height: 48, minHeight: 48, px: 1, py: 0 }}>
           <ListItemIcon>
-            <AppIcon icon={KIND_TEXTS[kind].icon} />
+            <AppIcon icon={choice.icon} />
           </ListItemIcon>
-          <ListItemText>{KIND_TEXTS[kind].menuText}</ListItemText>
+          <ListItemText>{choice.label}</ListItemText>
         </MenuItem>
       ))}
     </Menu>

@@ -1,0 +1,54 @@
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useState } from 'react';
+import { AppIcon } from '../icons/AppIcon';
+import type { AppBarAction } from './AppBarAction';
+import { lazyChoiceMenu } from './lazyChoiceMenu';
+
+const ChoiceMenu = lazyChoiceMenu.Component;
+
+/** An action as a button of the app bar. */
+export function ActionButton({ action }: { action: AppBarAction }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [opened, setOpened] = useState(false);
+  const hasChoices = action.choices !== undefined;
+  // Fetched while the screen is up, so that the first press finds the menu there.
+  useEffect(() => {
+    if (hasChoices) lazyChoiceMenu.preload();
+  }, [hasChoices]);
+
+  if (!action.choices) {
+    return (
+      <IconButton color="inherit" aria-label={action.label} onClick={action.press} sx={{ p: 1 }}>
+        <AppIcon icon={action.icon} />
+      </IconButton>
+    );
+  }
+  return (
+    <>
+      <IconButton
+        color="inherit"
+        aria-label={action.label}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
+        sx={{ p: 1 }}
+      >
+        <AppIcon icon={action.icon} />
+      </IconButton>
+      {opened && (
+        <ChoiceMenu
+          anchor={anchor}
+          choices={action.choices}
+          onChoose={(choice) => {
+            setAnchor(null);
+            choice.choose();
+          }}
+          onClose={() => setAnchor(null)}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import MenuItem from '@mui/material/MenuItem';
+import { useState } from 'react';
+import type { AppBarAction } from './AppBarAction';
+import { ChoiceMenu } from './ChoiceMenu';
+
+/** An action as an entry of the overflow menu, which it closes once the action is done. */
+export function ActionMenuEntry({ action, closeMenu }: { action: AppBarAction; closeMenu: () => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  if (!action.choices) {
+    const choose = () => {
+      closeMenu();
+      action.press();
+    };
+    return (
+      <MenuItem onClick={choose} sx={{ height: 48, minHeight: 48 }}>
+        {action.label}
+      </MenuItem>
+    );
+  }
+  return (
+    <>
+      <MenuItem
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ height: 48, minHeight: 48 }}
+      >
+        {action.label}
+      </MenuItem>
+      <ChoiceMenu
+        anchor={anchor}
+        choices={action.choices}
+        onChoose={(choice) => {
+          setAnchor(null);
+          closeMenu();
+          choice.choose();
+        }}
+        onClose={() => setAnchor(null)}
+      />
+    </>
+  );
+}
