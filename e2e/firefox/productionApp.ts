@@ -1,6 +1,7 @@
-import { execFile, spawn } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { startProcess, type RunningProcess } from './longRunningProcess';
 import { e2eOutDir, ports, sentryDsn, VENDOR_APP_KEY, VENDOR_SIGNING_KEY, vendorBaseUrl } from '../support/ports';
 
 const vite = join(process.cwd(), 'node_modules/vite/bin/vite.js');
@@ -23,33 +24,14 @@ function buildEnv(): NodeJS.ProcessEnv {
   return env;
 }
 
-export interface ServedApp {
-  stop(): Promise<void>;
-}
-
 /** Builds the production app with the local peers' addresses and serves it on loopback at the run's app port. */
-export async function buildAndServeApp(): Promise<ServedApp> {
+export async function buildAndServeApp(): Promise<RunningProcess> {
   await promisify(execFile)(process.execPath, [vite, 'build', '--logLevel', 'warn', '--outDir', outDir], { env: buildEnv() });
-  const server = spawn(
+  // Vite prints the address once the server listens.
+  return startProcess(
     process.execPath,
     [vite, 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(ports.app), '--strictPort', '--bypass-lock'],
-    { env: buildEnv(), stdio: ['ignore', 'pipe', 'pipe'] },
+    buildEnv(),
+    `127.0.0.1:${ports.app}`,
   );
-  const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
-  const stop = async () => {
-    server.kill();
-    await exited;
-  };
-  await new Promise<void>((resolve, reject) => {
-    let log = '';
-    const collect = (chunk: Buffer) => {
-      log += chunk.toString();
-      // Vite prints the address once the server listens.
-      if (log.includes(`127.0.0.1:${ports.app}`)) resolve();
-    };
-    server.stdout.on('data', collect);
-    server.stderr.on('data', collect);
-    server.once('exit', (code) => reject(new Error(`vite preview ended with ${code}:\n${log}`)));
-  });
-  return { stop };
 }
