@@ -145,12 +145,12 @@ test.describe("a page with links of the app's own", () => {
 
       await page.goBack();
       await expect(dashboard(page)).toBeVisible();
-      await expect(page).toHaveURL(/#\/dashboard_1618497042_d3140de27e$|\/$/);
+      await expect(page).toHaveURL(/#\/dashboard_1618497042_d3140de27e$/);
       await page.goForward();
       await expect(customPage(page)).toBeVisible();
       await customPage(page).getByRole('button', { name: 'Back' }).click();
       await expect(dashboard(page)).toBeVisible();
-      await expect(page).toHaveURL(/#\/dashboard_1618497042_d3140de27e$|\/$/);
+      await expect(page).toHaveURL(/#\/dashboard_1618497042_d3140de27e$/);
       expect(popups).toEqual([]);
     });
   }
