@@ -3,6 +3,9 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
+  // The app runs on Preact (react and react-dom are preact/compat, see package.json);
+  // the tests render through the Testing Library binding that drives it.
+  resolve: { alias: [{ find: /^@testing-library\/react$/, replacement: '@testing-library/preact' }] },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'eslint.config.test.ts'],
