@@ -13,6 +13,9 @@ let now: number;
 let preferences: MemoryPreferences;
 let launch: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>;
 
+/** Lets the rules' start, which reads the preferences, run to its end, and the screens react. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve)));
+
 function unstartedPrompt() {
   return new RatePrompt(buildAppConfig(), { preferences, urlLauncher: { canLaunch: async () => true, launch }, now: () => now });
 }
@@ -28,7 +31,7 @@ function promptStartingDaysAgo(daysAgo: number) {
 /** The same, once its rules have started. */
 async function promptStartedDaysAgo(daysAgo: number) {
   const prompt = promptStartingDaysAgo(daysAgo);
-  await act(async () => {});
+  await settle();
   return prompt;
 }
 
@@ -57,7 +60,7 @@ describe('RatePrompt', () => {
   it('answers a check made before the rules are ready with nothing, not later: the next build asks again', async () => {
     const prompt = promptStartingDaysAgo(6);
     const { rerender } = render(<RatePromptAfterBuild prompt={prompt} />);
-    await act(async () => {});
+    await settle();
     expect(preferences.values.get('rateApp_launches')).toBe(1);
     expect(screen.queryByRole('dialog')).toBeNull();
 
@@ -75,14 +78,14 @@ describe('RatePrompt', () => {
     );
     await screen.findByRole('dialog');
     prompt.showIfDue({});
-    await act(async () => {});
+    await settle();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
   it('shows nothing while the prompt is not due', async () => {
     const prompt = await promptStartedDaysAgo(1);
     render(<RatePromptAfterBuild prompt={prompt} />);
-    await act(async () => {});
+    await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { lazyPart } from '../shell';
 import { useControllerState } from '../state';
 import type { RatePrompt } from './RatePrompt';
@@ -13,7 +13,9 @@ const RateDialog = lazyPart(() => import('./RateDialog').then((module) => module
  */
 export function RatePromptAfterBuild({ prompt }: { prompt: RatePrompt }): ReactNode {
   const [context] = useState(() => ({}));
-  useEffect(() => {
+  // Asked as the build is committed, not after the frame: a build made before the rules
+  // were ready asks then, with nothing, however soon after it they become ready.
+  useLayoutEffect(() => {
     prompt.showIfDue(context);
   });
   // A screen popped with the dialog on it closes the dialog as the back gesture would.
