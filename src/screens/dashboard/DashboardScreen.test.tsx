@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, type DashboardActivity } from '../../config';
 import { fakeNavigator, renderInShell } from '../../testSupport';
@@ -61,9 +61,10 @@ describe('DashboardScreen cards', () => {
     const toolbar = container.querySelector('.MuiToolbar-root')!;
     const header = toolbar.closest('header')!.parentElement!;
     expect([getComputedStyle(toolbar).opacity, getComputedStyle(header).transform]).toEqual(['0', 'translateY(-56px)']);
-    fireEvent.focus(about);
+    // Real moves of the focus: they send the bubbling focusin and focusout the header listens to.
+    act(() => about.focus());
     expect([getComputedStyle(toolbar).opacity, getComputedStyle(header).transform]).toEqual(['1', 'translateY(0px)']);
-    fireEvent.blur(about, { relatedTarget: firstCard });
+    act(() => firstCard.focus());
     expect([getComputedStyle(toolbar).opacity, getComputedStyle(header).transform]).toEqual(['0', 'translateY(-56px)']);
   });
 });
