@@ -64,7 +64,8 @@ const layerZones = [
   },
   { target: './src/!(app)/**', from: './src/app', message: 'Nothing depends on app/, the composition root.' },
   {
-    target: ['./src/*.{ts,tsx}', './src/!(testSupport)/**/!(*.test).{ts,tsx}'],
+    // The fakes a feature keeps for its own tests, in a testSupport/ folder of its own, may build on them.
+    target: ['./src/*.{ts,tsx}', './src/!(testSupport)/**/!(testSupport)/!(*.test).{ts,tsx}', './src/!(testSupport)/!(*.test).{ts,tsx}'],
     from: './src/testSupport',
     message: 'testSupport/ is for tests only.',
   },

@@ -71,6 +71,18 @@ describe('the import rules', { timeout: 60_000 }, () => {
       'testSupport/ is for tests only.',
     ],
     ['a test taking a test fake', 'src/app/Probe.test.ts', "export { fakeNavigator } from '../testSupport';", null],
+    [
+      "a feature's own test fakes taking the shared ones",
+      'src/player/testSupport/Probe.ts',
+      "export { fakeNavigator } from '../../testSupport';",
+      null,
+    ],
+    [
+      'a feature file deep in its folder taking a test fake',
+      'src/shell/root/Probe.ts',
+      "export { fakeNavigator } from '../../testSupport';",
+      'testSupport/ is for tests only.',
+    ],
   ])('%s', async (_case, filePath, code, expected) => {
     const findings = await importFindings(filePath, code);
     if (expected === null) return expect(findings).toEqual([]);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config';
 import type { AndroidBuildInfo, ErrorTracking, Platform, Preferences } from '../platform';
+import { fakePlatform } from '../testSupport';
 import { AnalyticsParticipant } from './analyticsParticipant';
 import { createAppRunner, type RunServices } from './appRunner';
 import { NO_ADS, prepareAds, type AdServices } from './prepareAds';
@@ -29,12 +30,11 @@ function preferencesHolding(stored: boolean | undefined): Preferences {
 function fakeWorld(stored?: boolean) {
   const log: string[] = [];
   const device = deferred<AndroidBuildInfo>();
-  const platform = {
+  const platform = fakePlatform({
     device: { androidInfo: () => device.promise },
     preferences: preferencesHolding(stored),
     analytics: { setUserId: vi.fn(async (id: string) => void log.push(`setUserId ${id}`)) },
-    permissions: { status: async () => 'granted', request: async () => {} },
-  } as unknown as Platform;
+  });
   let attached: RunServices | undefined;
   const attachRoot = (services: RunServices) => {
     log.push('attachRoot');
@@ -115,13 +115,11 @@ describe('start-up', () => {
 
   // An old phone keeps the ad preparation out of these tests.
   function platformWith(errorTracking: ErrorTracking): Platform {
-    return {
+    return fakePlatform({
       errorTracking,
       device: { androidInfo: async () => ({ sdkInt: 19, release: '4.4' }) },
       preferences: preferencesHolding(undefined),
-      analytics: { setUserId: async () => {} },
-      permissions: { status: async () => 'granted', request: async () => {} },
-    } as unknown as Platform;
+    });
   }
 
   it('initialises the client with the app runner, then sets the user and tags', async () => {

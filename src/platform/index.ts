@@ -8,6 +8,7 @@ export { debugPrint, silenceDebugPrint } from './console/debugPrint';
 export { developerLog } from './console/developerLog';
 export type * from './adsPlugin/AdsPlugin';
 export { STANDARD_BANNER } from './adsPlugin/AdsPlugin';
+export type { Analytics } from './analytics/Analytics';
 export type { AssetStore } from './assets/AssetStore';
 export type { AndroidBuildInfo, DeviceInfo } from './device/DeviceInfo';
 export type {

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig, type AudioPlayerActivity } from '../config';
-import { PlatformContext, type PlaybackComponent, type Platform, type PlayerState } from '../platform';
-import { AppConfigContext, NavigatorContext, SnackbarHost } from '../shell';
-import { fakeNavigator } from '../testSupport';
+import type { AudioPlayerActivity } from '../config';
+import type { PlaybackComponent, PlayerState } from '../platform';
+import { fakeNavigator, fakePlatform, renderInShell } from '../testSupport';
 import { PlayerScreen } from './PlayerScreen';
 import { PLAYLIST_OPTIONS } from './playlistOptions';
 import { FakePlayer, trackAt } from './testSupport/FakePlayer';
@@ -28,18 +27,7 @@ const navigator = fakeNavigator(true);
 function showPlayer(activity: AudioPlayerActivity, playback: FakePlayback) {
   // A missing picture leaves the artwork pending, so no worker is started here.
   const assets = { url: (path: string) => `/${path}`, bytes: () => Promise.reject(new Error('no files in this test')) };
-  const platform = { playback, assets } as unknown as Platform;
-  render(
-    <AppConfigContext.Provider value={buildAppConfig()}>
-      <PlatformContext.Provider value={platform}>
-        <NavigatorContext.Provider value={navigator}>
-          <SnackbarHost>
-            <PlayerScreen activity={activity} />
-          </SnackbarHost>
-        </NavigatorContext.Provider>
-      </PlatformContext.Provider>
-    </AppConfigContext.Provider>,
-  );
+  renderInShell(<PlayerScreen activity={activity} />, { navigator, platform: fakePlatform({ playback, assets }) });
 }
 
 describe('PlayerScreen', () => {

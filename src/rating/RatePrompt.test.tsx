@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config';
-import { MemoryPreferences } from './MemoryPreferences.fixture';
+import { MemoryPreferences } from '../testSupport';
 import { RatePrompt } from './RatePrompt';
 import { RatePromptAfterBuild } from './RatePromptAfterBuild';
 

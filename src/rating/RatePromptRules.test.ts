@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from './MemoryPreferences.fixture';
+import { MemoryPreferences } from '../testSupport';
 import { RatePromptRules, type RatePromptRulesConfig } from './RatePromptRules';
 
 const DAY = 24 * 60 * 60 * 1000;

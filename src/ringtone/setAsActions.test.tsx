@@ -6,6 +6,9 @@ import { useSetAsActions } from './useSetAsActions';
 import type { RingtoneKind } from './RingtoneKind';
 import { ANDROID_13, ANDROID_9, CLIP_PATH, clipTrack, fakeDevice, fakePlayer, fakeSetter, Screen } from './testSupport/fakes';
 
+// The menus' code arrives with their first opening, which a busy machine may take seconds to transform.
+const FIRST_OPENING = { timeout: 10_000 };
+
 // Three other actions ahead of it push the set-as action into the overflow menu, behind the third.
 const OTHERS: AppBarAction[] = ['First', 'Second', 'Third'].map((label) => ({ key: label, label, icon: 0xe7da, press: () => {} }));
 
@@ -33,7 +36,7 @@ async function renderInOverflow(notification: boolean, alarm: boolean, setter = 
     </Screen>,
   );
   await userEvent.click(screen.getByRole('button', { name: 'More' }));
-  return await screen.findByRole('menu');
+  return await screen.findByRole('menu', {}, FIRST_OPENING);
 }
 
 function renderButton(options: {
@@ -54,7 +57,7 @@ function renderButton(options: {
 
 async function chooseFromMenu(entry: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Set as...' }));
-  await userEvent.click(await screen.findByRole('menuitem', { name: entry }));
+  await userEvent.click(await screen.findByRole('menuitem', { name: entry }, FIRST_OPENING));
 }
 
 const entryTexts = () => screen.getAllByRole('menuitem').map((item) => item.textContent);
@@ -73,7 +76,7 @@ describe('set-as action', () => {
     await userEvent.click(screen.getByRole('button', { name: buttonName }));
 
     if (kinds) {
-      await screen.findByRole('menu');
+      await screen.findByRole('menu', {}, FIRST_OPENING);
       expect(entryTexts()).toEqual(kinds);
       expect(setter.setFromAsset).not.toHaveBeenCalled();
     } else {
@@ -116,7 +119,7 @@ describe('set-as menu by keyboard', () => {
     renderButton({ notification: true, alarm: true });
     const button = screen.getByRole('button', { name: 'Set as...' });
     await userEvent.click(button);
-    expect(await screen.findByRole('menu')).toBeInTheDocument();
+    expect(await screen.findByRole('menu', {}, FIRST_OPENING)).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(button).toHaveFocus();

@@ -1,1 +1,3 @@
-export { fakeNavigator, fakePlatform, renderInShell } from './shellFixture';
+export { fakePlatform } from './fakePlatform';
+export { MemoryPreferences } from './MemoryPreferences';
+export { fakeNavigator, renderInShell, ShellProviders } from './shellFixture';

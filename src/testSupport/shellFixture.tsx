@@ -1,17 +1,18 @@
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
-import { buildAppConfig, type Activity, type AppConfig } from '../config';
-import { type Platform, PlatformContext } from '../platform';
-import { AppConfigContext, NavigatorContext, type Navigator, ScaffoldSlotsContext, type ScaffoldSlots, ThemeScope } from '../shell';
-
-/** Only what the shell's views use of the platform. */
-export function fakePlatform(): Platform {
-  return {
-    assets: { url: (path: string) => `/${path}`, bytes: () => Promise.reject(new Error('no bytes in tests')) },
-    urlLauncher: { canLaunch: vi.fn(async () => true), launch: vi.fn(async () => true) },
-  } as unknown as Platform;
-}
+import { buildAppConfig, type Activity, type AppConfig, type ThemeConfig } from '../config';
+import { PlatformContext, type Platform } from '../platform';
+import {
+  AppConfigContext,
+  NavigatorContext,
+  type Navigator,
+  ScaffoldSlotsContext,
+  type ScaffoldSlots,
+  SnackbarHost,
+  ThemeScope,
+} from '../shell';
+import { fakePlatform } from './fakePlatform';
 
 /** A navigator with no interceptor: an opened activity goes ahead at once, by a push unless told otherwise. */
 export function fakeNavigator(canPop: boolean) {
@@ -28,9 +29,29 @@ export function fakeNavigator(canPop: boolean) {
 
 export interface ShellFixture {
   readonly config?: AppConfig;
+  /** The theme of the screen; the app's own when left out. */
+  readonly theme?: ThemeConfig;
   readonly navigator?: Navigator;
   readonly platform?: Platform;
   readonly slots?: ScaffoldSlots;
+}
+
+/** What one screen of the app sees around it: configuration, platform, theme, slots, navigator and snack-bar host. */
+export function ShellProviders({ children, ...fixture }: ShellFixture & { children: ReactNode }) {
+  const config = fixture.config ?? buildAppConfig();
+  return (
+    <AppConfigContext.Provider value={config}>
+      <PlatformContext.Provider value={fixture.platform ?? fakePlatform()}>
+        <ThemeScope theme={fixture.theme ?? config.theme}>
+          <ScaffoldSlotsContext.Provider value={fixture.slots ?? {}}>
+            <NavigatorContext.Provider value={fixture.navigator ?? fakeNavigator(false)}>
+              <SnackbarHost>{children}</SnackbarHost>
+            </NavigatorContext.Provider>
+          </ScaffoldSlotsContext.Provider>
+        </ThemeScope>
+      </PlatformContext.Provider>
+    </AppConfigContext.Provider>
+  );
 }
 
 /** Renders a view as one screen of the app sees it, under the app theme. */
@@ -38,16 +59,12 @@ export function renderInShell(ui: ReactElement, fixture: ShellFixture = {}) {
   const config = fixture.config ?? buildAppConfig();
   const navigator = fixture.navigator ?? fakeNavigator(false);
   const platform = fixture.platform ?? fakePlatform();
-  const view = render(
-    <AppConfigContext.Provider value={config}>
-      <PlatformContext.Provider value={platform}>
-        <ThemeScope theme={config.theme}>
-          <ScaffoldSlotsContext.Provider value={fixture.slots ?? {}}>
-            <NavigatorContext.Provider value={navigator}>{ui}</NavigatorContext.Provider>
-          </ScaffoldSlotsContext.Provider>
-        </ThemeScope>
-      </PlatformContext.Provider>
-    </AppConfigContext.Provider>,
+  // As a wrapper, so that a rerender keeps the providers around the new element.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ShellProviders {...fixture} config={config} navigator={navigator} platform={platform}>
+      {children}
+    </ShellProviders>
   );
+  const view = render(ui, { wrapper });
   return { ...view, config, navigator, platform };
 }

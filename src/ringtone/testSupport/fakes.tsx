@@ -1,8 +1,6 @@
-import { ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import {
-  PlatformContext,
   type AndroidBuildInfo,
   type CurrentTrack,
   type Player,
@@ -11,9 +9,8 @@ import {
   type RingtoneSetter,
   type SetAsOutcome,
 } from '../../platform';
-import { buildAppConfig } from '../../config';
-import { SnackbarHost, toMuiTheme } from '../../shell';
 import { ValueStream } from '../../state';
+import { fakePlatform, ShellProviders } from '../../testSupport';
 
 export const CLIP_PATH = 'downloaded_assets/audioplayer/file_1.mp3';
 
@@ -41,16 +38,7 @@ export function fakeDevice(...profiles: AndroidBuildInfo[]) {
 export const ANDROID_13: AndroidBuildInfo = { sdkInt: 33, release: '13' };
 export const ANDROID_9: AndroidBuildInfo = { sdkInt: 28, release: '9' };
 
-const appTheme = toMuiTheme(buildAppConfig().theme);
-
-/** A screen with the platform, theme and snack-bar host the set-as views take from their context. */
+/** A screen whose platform has the given device and ringtone setter: what the set-as views take from their context. */
 export function Screen({ device, setter, children }: { device: Platform['device']; setter: RingtoneSetter; children: ReactNode }) {
-  const platform = { device, ringtoneSetter: setter } as Partial<Platform> as Platform;
-  return (
-    <ThemeProvider theme={appTheme}>
-      <PlatformContext.Provider value={platform}>
-        <SnackbarHost>{children}</SnackbarHost>
-      </PlatformContext.Provider>
-    </ThemeProvider>
-  );
+  return <ShellProviders platform={fakePlatform({ device, ringtoneSetter: setter })}>{children}</ShellProviders>;
 }
