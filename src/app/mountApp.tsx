@@ -31,7 +31,7 @@ export function mountApp(container: HTMLElement, platform: Platform): Promise<vo
         platform={platform}
         screens={screens}
         observers={[routeObserver]}
-        interceptor={(activity, navigate) => void gate.intercept(activity, navigate)}
+        interceptor={(activity, navigate, hold) => void gate.intercept(activity, navigate, hold)}
         slots={slots}
         onFirstSetUp={() => ratePrompt.initRatePrompt()}
       />,

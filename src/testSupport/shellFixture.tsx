@@ -14,17 +14,28 @@ import {
 } from '../shell';
 import { fakePlatform } from './fakePlatform';
 
-/** A navigator with no interceptor: an opened activity goes ahead at once, by a push unless told otherwise. */
+/**
+ * A navigator with no interceptor: an opened activity goes ahead at once, by a
+ * push unless told otherwise. A back takes the newest open layer away, as the
+ * route stack does; `layers` shows the ones still open.
+ */
 export function fakeNavigator(canPop: boolean) {
+  const layers: (() => void)[] = [];
   const navigator = {
     push: vi.fn<(route: string) => void>(),
     pop: vi.fn(),
     popAndPush: vi.fn<(route: string) => void>(),
-    back: vi.fn(),
+    back: vi.fn(() => layers.pop()?.()),
+    openLayer: vi.fn((onBack: () => void) => {
+      layers.push(onBack);
+      return () => {
+        if (layers.includes(onBack)) layers.splice(layers.indexOf(onBack), 1);
+      };
+    }),
     openActivity: vi.fn((activity: Activity, navigate?: () => void) => (navigate ?? (() => navigator.push(activity.route)))()),
     canPop,
   } satisfies Navigator;
-  return navigator;
+  return Object.assign(navigator, { layers });
 }
 
 export interface ShellFixture {

@@ -101,7 +101,16 @@ describe('an interstitial before a navigation', () => {
     vi.spyOn(banners, 'afterNavigation').mockImplementation(() => void log.push('banner.after'));
     const gate = new NavigationGate({ status: async () => 'granted', request: async () => {} } as Permissions, [w.manager, banners]);
     const push = (route: string) => log.push(`push ${route} after ${w.manager.navigationCount} counted`);
-    return { ...w, log, open: () => gate.intercept(player, () => push(player.route)) };
+    return {
+      ...w,
+      log,
+      open: () =>
+        gate.intercept(
+          player,
+          () => push(player.route),
+          () => {},
+        ),
+    };
   }
 
   it('with no ad due, everyone is told before the push', async () => {

@@ -29,7 +29,12 @@ function gateWith(names: string[], taker?: string, permissions = granting) {
   const participants = names.map((name) => participant(name, log, name === taker));
   const gate = new NavigationGate(permissions, participants);
   // The navigation that the gate lets go ahead, as the navigator hands it in.
-  const open = (opened = activity()) => gate.intercept(opened, () => log.push(`push ${opened.route}`));
+  const open = (opened = activity()) =>
+    gate.intercept(
+      opened,
+      () => log.push(`push ${opened.route}`),
+      () => log.push('hold'),
+    );
   return { log, open, participants };
 }
 
@@ -48,10 +53,10 @@ describe('NavigationGate', () => {
     ]);
   });
 
-  it('leaves a taken navigation to its taker, still asking the rest', async () => {
+  it('leaves a taken navigation to its taker, still asking the rest, and has the navigator hold it', async () => {
     const { log, open, participants } = gateWith(['interstitial', 'banner', 'analytics'], 'interstitial');
     await open();
-    expect(log).toEqual(['interstitial.intercept', 'banner.intercept', 'analytics.intercept']);
+    expect(log).toEqual(['interstitial.intercept', 'banner.intercept', 'analytics.intercept', 'hold']);
 
     log.length = 0;
     participants[0].proceed();

@@ -14,8 +14,11 @@ export class NavigationGate {
     readonly registry: readonly NavigationParticipant[],
   ) {}
 
-  /** Resolves once the participants have been asked; the navigation may come later. */
-  async intercept(activity: Activity, navigation: () => void): Promise<void> {
+  /**
+   * Resolves once the participants have been asked; the navigation may come
+   * later. `hold` is called when a participant has taken it (an ad is up).
+   */
+  async intercept(activity: Activity, navigation: () => void, hold: () => void): Promise<void> {
     const denied = await isAnyPermissionDenied(this.permissions, activity.requiredPermissions);
     const proceed = () => {
       for (const participant of this.registry) participant.afterNavigation(activity);
@@ -30,6 +33,7 @@ export class NavigationGate {
     for (const participant of this.registry) {
       if (participant.interceptNavigation(activity, proceed)) taken = true;
     }
-    if (!taken) proceed();
+    if (taken) hold();
+    else proceed();
   }
 }

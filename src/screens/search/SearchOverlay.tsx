@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useControllerState } from '../../state';
-import { useBackHandler, cssColor } from '../../shell';
+import { useBackLayer, cssColor } from '../../shell';
 import { resultsView, searchField } from './searchParts';
 import { loadActivitySearch, useSearchScope } from './SearchScope';
 import { useSearchShortcut } from './useSearchShortcut';
@@ -23,17 +23,13 @@ export function SearchOverlay() {
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
 
-  const openAtLastBuild = useRef(open);
   useEffect(() => {
-    openAtLastBuild.current = open;
     if (!open) return;
     void loadActivitySearch();
     resultsView.preload();
   }, [open]);
-  useBackHandler(() => {
-    state.closeSearch();
-    return openAtLastBuild.current;
-  });
+  // The open search has a history entry of its own: the first back closes it and the screen stays.
+  useBackLayer(open, () => state.closeSearch());
   useSearchShortcut(state, overlay);
 
   const hiddenInset = theme.direction === 'rtl' ? 'inset(0 0 0 100%)' : 'inset(0 100% 0 0)';
@@ -41,6 +37,12 @@ export function SearchOverlay() {
     <Box
       ref={overlay}
       aria-hidden={!open}
+      // Escape closes the search as the first back does.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || !open) return;
+        event.stopPropagation();
+        state.closeSearch();
+      }}
       sx={{
         height: '100%',
         boxSizing: 'border-box',

@@ -2,14 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig, ROUTES } from '../../config';
-import { AppConfigContext, BackHandlers, BackHandlersContext, NavigatorContext, ThemeScope } from '../../shell';
+import { AppConfigContext, NavigatorContext, ThemeScope } from '../../shell';
 import { fakeNavigator } from '../../testSupport';
 import { ResultSwitch } from './ResultSwitch';
 import { SearchOverlay } from './SearchOverlay';
 import { SearchScope } from './SearchScope';
 
 const config = buildAppConfig();
-let backHandlers: BackHandlers;
 let navigator: ReturnType<typeof fakeNavigator>;
 
 function SearchedScreen() {
@@ -17,14 +16,12 @@ function SearchedScreen() {
     <AppConfigContext.Provider value={config}>
       <ThemeScope theme={config.theme}>
         <NavigatorContext.Provider value={navigator}>
-          <BackHandlersContext.Provider value={backHandlers}>
-            <SearchScope>
-              <SearchOverlay />
-              <ResultSwitch variant="screen">
-                <p>screen content</p>
-              </ResultSwitch>
-            </SearchScope>
-          </BackHandlersContext.Provider>
+          <SearchScope>
+            <SearchOverlay />
+            <ResultSwitch variant="screen">
+              <p>screen content</p>
+            </ResultSwitch>
+          </SearchScope>
         </NavigatorContext.Provider>
       </ThemeScope>
     </AppConfigContext.Provider>
@@ -48,7 +45,6 @@ async function openAndType(text: string) {
 beforeAll(() => Promise.all([import('./SearchField'), import('./ResultsView')]));
 
 beforeEach(() => {
-  backHandlers = new BackHandlers();
   navigator = fakeNavigator(true);
 });
 
@@ -99,17 +95,21 @@ describe('the search of a screen', () => {
     await waitFor(() => expect(navigator.push).toHaveBeenCalledWith(ROUTES.audioPlayer));
   });
 
+  // Last column: the layers left for a back to take; only a closed search leaves none.
   it.each([
-    ['clearing the field by hand', async () => userEvent.clear(field())],
-    ['the leading back arrow', async () => userEvent.click(screen.getByRole('button', { name: 'Close search' }))],
-    ['the trailing search button', async () => userEvent.click(screen.getByRole('button', { name: 'Submit search' }))],
-  ])('%s empties the query and brings the content back', async (_name, close) => {
+    ['clearing the field by hand', async () => userEvent.clear(field()), 1],
+    ['the leading back arrow', async () => userEvent.click(screen.getByRole('button', { name: 'Close search' })), 0],
+    ['the trailing search button', async () => userEvent.click(screen.getByRole('button', { name: 'Submit search' })), 0],
+    ['Escape', async () => userEvent.keyboard('{Escape}'), 0],
+  ])('%s empties the query and brings the content back', async (_name, close, layersLeft) => {
     render(<SearchedScreen />);
     await openAndType('player');
     await screen.findByRole('button', { name: 'Vesku Ravizi' });
+    expect(navigator.layers).toHaveLength(1);
     await close();
     await waitFor(() => expect(contentShown()).toBe(true));
     expect(field().value).toBe('');
+    expect(navigator.layers).toHaveLength(layersLeft);
   });
 
   it('the trailing button closes the search and gives up the focus', async () => {
@@ -117,24 +117,22 @@ describe('the search of a screen', () => {
     await openAndType('player');
     await userEvent.click(screen.getByRole('button', { name: 'Submit search' }));
     expect(field()).not.toHaveFocus();
-    expect(backHandlers.consume()).toBe(false);
+    expect(navigator.layers).toHaveLength(0);
   });
 
-  it('consumes the first back request while open and lets the next one pop the screen', async () => {
+  it('takes the first back request while open and lets the next one pop the screen', async () => {
     render(<SearchedScreen />);
     await openAndType('player');
     await screen.findByRole('button', { name: 'Vesku Ravizi' });
-    let consumed = false;
-    act(() => {
-      consumed = backHandlers.consume();
-    });
-    expect(consumed).toBe(true);
+    expect(navigator.layers).toHaveLength(1);
+    act(() => navigator.back());
     await waitFor(() => expect(contentShown()).toBe(true));
-    expect(backHandlers.consume()).toBe(false);
+    expect(field().value).toBe('');
+    expect(navigator.layers).toHaveLength(0);
   });
 
   it('lets back pop the screen when the search was never opened', () => {
     render(<SearchedScreen />);
-    expect(backHandlers.consume()).toBe(false);
+    expect(navigator.layers).toHaveLength(0);
   });
 });

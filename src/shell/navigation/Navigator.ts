@@ -7,8 +7,14 @@ export interface Navigator {
   pop(): void;
   /** Pops the top route and pushes another in one step (used to leave the drawer). */
   popAndPush(route: string): void;
-  /** A back request as the browser's back button makes it: the screen's own back handling first, then a pop. */
+  /** A back request as the browser's back button makes it: the screen's newest layer first, then a pop. */
   back(): void;
+  /**
+   * Lays something over this screen that the next back takes away, calling
+   * `onBack`, before the screen goes (an open search); it has a history
+   * entry of its own. The returned call takes it away without a back.
+   */
+  openLayer(onBack: () => void): () => void;
   /**
    * Opens an activity's screen through the interceptor that the app installed
    * (the ad gate), which may hold the navigation back or take it over first.
@@ -20,8 +26,13 @@ export interface Navigator {
   readonly canPop: boolean;
 }
 
-/** Runs before every opening of an activity; calls `navigate` when, and if, the navigation goes ahead. */
-export type NavigationInterceptor = (activity: Activity, navigate: () => void) => void;
+/**
+ * Runs before every opening of an activity; calls `navigate` when, and if,
+ * the navigation goes ahead. It calls `hold` when it keeps the navigation
+ * waiting behind something that covers the app (an ad): until `navigate`,
+ * a back is that thing's, and the stack under it stays as it is.
+ */
+export type NavigationInterceptor = (activity: Activity, navigate: () => void, hold: () => void) => void;
 
 /** Without an interceptor, every navigation goes ahead at once. */
 export const NO_INTERCEPTOR: NavigationInterceptor = (_activity, navigate) => navigate();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RouteStack } from './RouteStack';
 
 const stack = () => new RouteStack(new Set(['/home', '/about']), '/home', []);
@@ -16,14 +16,42 @@ describe('RouteStack', () => {
     expect(routes.entries.state.map((entry) => entry.route)).toEqual(['/home']);
   });
 
-  it('pops on a back request only when no back handler of the top screen consumed it', () => {
+  it("on a back request takes the top screen's newest layer away first, telling its owner, and pops only when none is left", () => {
     const routes = stack();
     routes.push('/about');
-    const remove = routes.top.backHandlers.add(() => true);
+    const told: string[] = [];
+    routes.openLayer(routes.top.key, () => told.push('search'));
+    routes.openLayer(routes.top.key, () => told.push('ad'));
     routes.back();
+    routes.back();
+    expect(told).toEqual(['ad', 'search']);
     expect(routes.top.route).toBe('/about');
-    remove();
     routes.back();
     expect(routes.top.route).toBe('/home');
+  });
+
+  it('takes a layer away without a back when its owner closes it, once', () => {
+    const routes = stack();
+    const onBack = vi.fn();
+    const close = routes.openLayer(routes.top.key, onBack);
+    const other = routes.openLayer(routes.top.key, () => {});
+    close();
+    close();
+    expect(routes.top.layers).toHaveLength(1);
+    other();
+    expect(routes.top.layers).toEqual([]);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps a layer with its screen while another covers it, and drops it with the screen', () => {
+    const routes = stack();
+    routes.push('/about');
+    const close = routes.openLayer(routes.top.key, () => {});
+    routes.push('/home');
+    expect(routes.entries.state.map((entry) => entry.layers.length)).toEqual([0, 1, 0]);
+    routes.pop();
+    routes.pop();
+    close();
+    expect(routes.entries.state.map((entry) => entry.layers.length)).toEqual([0]);
   });
 });

@@ -1,18 +1,30 @@
 import { StateController } from '../../state';
-import { BackHandlers } from './BackHandlers';
 import type { RouteChange, RouteObserver } from '../../platform';
+
+/**
+ * Something that lies over a screen and goes with the next back before the
+ * screen does: an open search, a navigation held back by an ad. Each has a
+ * history entry of its own, so the browser's back reaches it first.
+ */
+export interface BackLayer {
+  readonly id: number;
+  /** The back took the layer away; its owner closes what it stands for. */
+  readonly onBack: () => void;
+}
 
 export interface StackEntry {
   /** Tells two visits of the same route apart. */
   readonly key: number;
   readonly route: string;
-  readonly backHandlers: BackHandlers;
+  /** Oldest first. */
+  readonly layers: readonly BackLayer[];
 }
 
 /** The route stack itself, apart from how it is shown and mirrored into the browser's history. */
 export class RouteStack {
   readonly entries: StateController<readonly StackEntry[]>;
   private nextKey = 0;
+  private nextLayerId = 0;
 
   constructor(
     private readonly knownRoutes: ReadonlySet<string>,
@@ -57,14 +69,39 @@ export class RouteStack {
     this.tell({ action: 'replace', from, to: route });
   }
 
-  /** A back request: the top screen's own handling first, then a pop. */
+  /** A back request: the top screen's newest layer goes first, then the screen. */
   back(): void {
-    if (!this.top.backHandlers.consume()) this.pop();
+    const layer = this.top.layers.at(-1);
+    if (!layer) {
+      this.pop();
+      return;
+    }
+    this.removeLayer(layer);
+    layer.onBack();
+  }
+
+  /**
+   * Lays a layer over the screen of entry `key`; the returned call takes it
+   * away without a back. A layer goes with its screen when that is popped.
+   */
+  openLayer(key: number, onBack: () => void): () => void {
+    const layer: BackLayer = { id: this.nextLayerId++, onBack };
+    this.entries.publish(this.entries.state.map((entry) => (entry.key === key ? { ...entry, layers: [...entry.layers, layer] } : entry)));
+    return () => this.removeLayer(layer);
+  }
+
+  private removeLayer(layer: BackLayer): void {
+    if (!this.entries.state.some((entry) => entry.layers.includes(layer))) return;
+    this.entries.publish(
+      this.entries.state.map((entry) =>
+        entry.layers.includes(layer) ? { ...entry, layers: entry.layers.filter((other) => other !== layer) } : entry,
+      ),
+    );
   }
 
   private entry(route: string): StackEntry {
     if (!this.knownRoutes.has(route)) throw new Error(`No screen for route ${route}`);
-    return { key: this.nextKey++, route, backHandlers: new BackHandlers() };
+    return { key: this.nextKey++, route, layers: [] };
   }
 
   private tell(change: RouteChange): void {

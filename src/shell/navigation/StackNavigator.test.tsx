@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useBackHandler } from './BackHandlers';
 import type { RouteChange, RouteObserver } from '../../platform';
 import type { Activity } from '../../config';
 import { useNavigator, type NavigationInterceptor } from './Navigator';
+import { useBackLayer } from './useBackLayer';
 import { StackNavigator } from './StackNavigator';
 
 const PLAYER = { kind: 'audioPlayer', route: '/player' } as Activity;
@@ -30,10 +30,16 @@ function Counter({ name }: { name: string }) {
   );
 }
 
-let consumeBacks = 0;
+/** A screen with something over it while open, as a search is: the first back closes it. */
 function AboutWithOverlay() {
-  useBackHandler(() => consumeBacks-- > 0);
-  return <Counter name="about" />;
+  const [open, setOpen] = useState(false);
+  useBackLayer(open, () => setOpen(false));
+  return (
+    <>
+      <button onClick={() => setOpen(!open)}>{open ? 'about closes its overlay' : 'about opens its overlay'}</button>
+      <Counter name="about" />
+    </>
+  );
 }
 
 const routes = new Map<string, ComponentType>([
@@ -53,7 +59,6 @@ const visibleHeadings = () => screen.queryAllByRole('heading').map((heading) => 
 const browserBack = () => act(() => window.history.back());
 
 beforeEach(() => {
-  consumeBacks = 0;
   window.history.replaceState(null, '', '/');
 });
 
@@ -75,19 +80,47 @@ describe('StackNavigator', () => {
     expect(window.location.hash).toBe('#/about');
   });
 
-  it('pops on browser back, through the screen own back handling first', async () => {
+  it('pops on browser back, through the layer over the screen first', async () => {
     start();
     fireEvent.click(screen.getByText('home opens about'));
-    consumeBacks = 1;
+    const entries = window.history.length;
+    fireEvent.click(screen.getByText('about opens its overlay'));
+    expect(window.history.length).toBe(entries + 1);
     browserBack();
-    await waitFor(() => expect(consumeBacks).toBe(0));
+    await waitFor(() => expect(screen.getByText('about opens its overlay')).toBeInTheDocument());
     expect(visibleHeadings()).toEqual(['about']);
-    await waitFor(() => expect(window.location.hash).toBe('#/about'));
+    expect(window.location.hash).toBe('#/about');
 
     browserBack();
     await waitFor(() => expect(visibleHeadings()).toEqual(['home']));
     expect(window.location.hash).toBe('#/home');
     expect(screen.getByText('home is at the bottom')).toBeVisible();
+  });
+
+  it('takes the history entry of a layer closed without a back along, so that the next back pops', async () => {
+    start();
+    fireEvent.click(screen.getByText('home opens about'));
+    fireEvent.click(screen.getByText('about opens its overlay'));
+    fireEvent.click(screen.getByText('about closes its overlay'));
+    await waitFor(() => expect(window.history.state).toMatchObject({ index: 1, route: '/about' }));
+
+    browserBack();
+    await waitFor(() => expect(visibleHeadings()).toEqual(['home']));
+    expect(window.location.hash).toBe('#/home');
+  });
+
+  it('steps back off a hash typed into the address bar, so that one back pops', async () => {
+    start();
+    fireEvent.click(screen.getByText('home opens about'));
+    act(() => {
+      window.location.hash = '#/typed';
+    });
+    await waitFor(() => expect(window.location.hash).toBe('#/about'));
+    expect(visibleHeadings()).toEqual(['about']);
+
+    browserBack();
+    await waitFor(() => expect(visibleHeadings()).toEqual(['home']));
+    expect(window.location.hash).toBe('#/home');
   });
 
   it('tells the observers of every change, the first route included', async () => {
@@ -133,5 +166,24 @@ describe('StackNavigator', () => {
     act(() => held[0][1]());
     expect(visibleHeadings()).toEqual(['player']);
     expect(screen.getByText('player has a screen below')).toBeVisible();
+  });
+
+  it('leaves the stack alone on a back while the interceptor holds a navigation, which then goes on over the same screen', async () => {
+    const held: (() => void)[] = [];
+    start((_activity, navigate, hold) => {
+      held.push(navigate);
+      hold();
+    });
+    fireEvent.click(screen.getByText('home opens about'));
+    fireEvent.click(screen.getByText('about opens the player activity'));
+    browserBack();
+    await waitFor(() => expect(window.history.state).toMatchObject({ index: 1, route: '/about' }));
+    expect(visibleHeadings()).toEqual(['about']);
+
+    act(() => held[0]());
+    expect(visibleHeadings()).toEqual(['player']);
+    await waitFor(() => expect(window.location.hash).toBe('#/player'));
+    browserBack();
+    await waitFor(() => expect(visibleHeadings()).toEqual(['about']));
   });
 });

@@ -3,7 +3,6 @@ import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType } fr
 import type { RouteObserver } from '../../platform';
 import { useControllerState } from '../../state';
 import { SnackbarHost } from '../snackbar/SnackbarHost';
-import { BackHandlersContext } from './BackHandlers';
 import { HistoryBinding } from './HistoryBinding';
 import { NavigatorContext, NO_INTERCEPTOR, type NavigationInterceptor, type Navigator } from './Navigator';
 import { RouteStack, type StackEntry } from './RouteStack';
@@ -55,10 +54,26 @@ function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTo
       pop: () => stack.pop(),
       popAndPush: (route) => stack.replaceTop(route),
       back: () => stack.back(),
-      openActivity: (activity, navigate = () => stack.push(activity.route)) => interceptor(activity, navigate),
+      openLayer: (onBack) => stack.openLayer(entry.key, onBack),
+      openActivity: (activity, navigate = () => stack.push(activity.route)) => {
+        // While the navigation is held, a back belongs to what holds it (the ad's own close) and leaves the stack alone.
+        let release: (() => void) | null = null;
+        let done = false;
+        interceptor(
+          activity,
+          () => {
+            done = true;
+            release?.();
+            navigate();
+          },
+          () => {
+            if (!done && !release) release = stack.openLayer(entry.key, () => {});
+          },
+        );
+      },
       canPop: hasScreenBelow,
     }),
-    [stack, interceptor, hasScreenBelow],
+    [stack, entry.key, interceptor, hasScreenBelow],
   );
   const element = useRef<HTMLDivElement>(null);
   const focus = useScreenFocus(element, isTop, hasScreenBelow);
@@ -72,13 +87,11 @@ function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTo
       sx={{ position: 'absolute', inset: 0, overflow: 'hidden', visibility: isTop ? 'visible' : 'hidden' }}
     >
       <NavigatorContext.Provider value={navigator}>
-        <BackHandlersContext.Provider value={entry.backHandlers}>
-          <SnackbarHost>
-            <Suspense fallback={null}>
-              <Screen />
-            </Suspense>
-          </SnackbarHost>
-        </BackHandlersContext.Provider>
+        <SnackbarHost>
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </SnackbarHost>
       </NavigatorContext.Provider>
     </Box>
   );

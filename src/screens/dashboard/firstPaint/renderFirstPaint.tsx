@@ -5,7 +5,15 @@ import { findEntryByRoute, AppConfigContext, NavigatorContext, type Navigator, A
 import { DashboardScreen } from '../DashboardScreen';
 
 /** Taps land on the live dashboard under the picture, so the picture never navigates. */
-const inertNavigator: Navigator = { push() {}, pop() {}, popAndPush() {}, back() {}, openActivity() {}, canPop: false };
+const inertNavigator: Navigator = {
+  push() {},
+  pop() {},
+  popAndPush() {},
+  back() {},
+  openLayer: () => () => {},
+  openActivity() {},
+  canPop: false,
+};
 
 /**
  * The dashboard as static markup, rendered at build time into index.html so
