@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { VendorRequest } from './peers/vendorStandIn';
-import { playerCard } from './support/app';
+import { customPage, dashboard, player, playerCard } from './support/app';
 import { deviceRows } from './support/pixelRows';
 import { consoleLines as recordConsole } from './support/consoleLines';
 import { VENDOR_APP_KEY, VENDOR_SIGNING_KEY } from './support/ports';
@@ -135,6 +135,37 @@ test.describe('interstitials', () => {
     await page.keyboard.press('Escape');
     await expect(interstitial(page)).toHaveCount(0);
     await expect(page).toHaveURL(/audioplayer_/);
+  });
+
+  test('back while an ad is up closes it like "Close ad": the player opens over the page that was there, which stays below', async ({
+    page,
+    vendor,
+    consoleLines,
+  }) => {
+    // Every qualifying navigation shows an ad, so that the second one does too.
+    vendor.pingReply = { status: 200, contentType: 'application/json', body: '{"interstitialDelay": 0}' };
+    const adsLoaded = () => consoleLines.filter((line) => line === 'Admob Interstitial Ad: loaded -->  {}').length;
+    await openDashboardWithAdReady(page, consoleLines);
+    await expect.poll(() => consoleLines).toContain('{"interstitialDelay":0}');
+    await dashboard(page).getByRole('button', { name: 'Privacy Policy' }).click();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    const frame = customPage(page).frameLocator('iframe[title="Privacy Policy"]');
+    await expect(frame.getByRole('link', { name: 'open the sound player' })).toBeVisible();
+    await expect.poll(adsLoaded).toBe(2);
+
+    await frame.getByRole('link', { name: 'open the sound player' }).click();
+    await expect(interstitial(page)).toBeVisible();
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(player(page)).toBeVisible();
+    await expect(page).toHaveURL(/#\/audioplayer_/);
+
+    await page.goBack();
+    await expect(customPage(page)).toBeVisible();
+    await expect(page).toHaveURL(/#\/custompage_/);
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page).toHaveURL(/#\/dashboard_/);
   });
 
   test('with "isEnabled" false in the reply, the next navigation goes through without an ad', async ({ page, vendor, consoleLines }) => {

@@ -61,6 +61,18 @@ test('About shows the versions, the title, the publisher, the button and the tex
   await expect(about).toHaveCount(0);
 });
 
+test('a hash typed into the address bar leaves no entry behind: one back returns from About', async ({ page }) => {
+  await dashboard(page).getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL(/#\/about$/);
+  await page.goto('/#/typed-by-hand');
+  await expect(page).toHaveURL(/#\/about$/);
+  await expect(aboutScreen(page)).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/dashboard_1618497042_d3140de27e$/);
+  await expect(aboutScreen(page)).toHaveCount(0);
+});
+
 test('"Rate us" opens the store details page of the app in a new tab', async ({ page, context }) => {
   await context.route(`https://${STORE_HOST}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
