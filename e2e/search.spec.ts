@@ -35,53 +35,49 @@ test('a query that matches nothing shows "No matches found"', async ({ page }, t
   await page.screenshot({ path: testInfo.outputPath('no-matches.png'), animations: 'disabled' });
 });
 
-test('browser back closes the search first, then pops the screen', async ({ page }) => {
-  await screenOf(page, DASHBOARD).getByRole('button', { name: 'Vesku Ravizi' }).click();
-  await expect(screenOf(page, PLAYER).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+/** Opens the search of the screen on top and searches for a text that matches nothing. */
+async function searchForNothing(page: Page, route: string) {
   await page.keyboard.press('/');
   await page.keyboard.type('zzzz');
-  await expect(screenOf(page, PLAYER).getByText('No matches found')).toBeVisible();
+  await expect(screenOf(page, route).getByText('No matches found')).toBeVisible();
+}
 
-  await page.goBack();
-  await expect(screenOf(page, PLAYER).getByText('No matches found')).toHaveCount(0);
-  await expect(searchField(page, PLAYER)).toHaveCount(0);
-  await expect(screenOf(page, PLAYER)).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`#${PLAYER}$`));
+async function expectSearchClosed(page: Page, route: string) {
+  await expect(screenOf(page, route).getByText('No matches found')).toHaveCount(0);
+  await expect(searchField(page, route)).toHaveCount(0);
+}
 
-  await page.goBack();
-  await expect(screenOf(page, PLAYER)).toHaveCount(0);
-  await expect(page).toHaveURL(new RegExp(`#${DASHBOARD}$`));
-});
+for (const [closing, close] of [
+  ['browser back', (page: Page) => page.goBack()],
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+] as const) {
+  test(`${closing} closes the search first, then a back pops the screen`, async ({ page }) => {
+    await screenOf(page, DASHBOARD).getByRole('button', { name: 'Vesku Ravizi' }).click();
+    await expect(screenOf(page, PLAYER).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    await searchForNothing(page, PLAYER);
+
+    await close(page);
+    await expectSearchClosed(page, PLAYER);
+    await expect(screenOf(page, PLAYER)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`#${PLAYER}$`));
+
+    await page.goBack();
+    await expect(screenOf(page, PLAYER)).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`#${DASHBOARD}$`));
+  });
+}
 
 test('on the dashboard browser back closes the search and the app stays; the next back leaves the app', async ({ page }) => {
   await page.goto('data:text/html,<title>before the app</title>');
   await page.goto('/');
   await expect(screenOf(page, DASHBOARD).getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
-  await page.keyboard.press('/');
-  await page.keyboard.type('zzzz');
-  await expect(screenOf(page, DASHBOARD).getByText('No matches found')).toBeVisible();
+  await searchForNothing(page, DASHBOARD);
 
   await page.goBack();
-  await expect(screenOf(page, DASHBOARD).getByText('No matches found')).toHaveCount(0);
-  await expect(searchField(page, DASHBOARD)).toHaveCount(0);
+  await expectSearchClosed(page, DASHBOARD);
   await expect(screenOf(page, DASHBOARD).getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`#${DASHBOARD}$`));
 
   await page.goBack();
   await expect(page).toHaveTitle('before the app');
-});
-
-test('Escape closes the search as the first back does: the next back leaves the screen', async ({ page }) => {
-  await screenOf(page, DASHBOARD).getByRole('button', { name: 'Vesku Ravizi' }).click();
-  await expect(screenOf(page, PLAYER).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-  await page.keyboard.press('/');
-  await page.keyboard.type('zzzz');
-  await expect(screenOf(page, PLAYER).getByText('No matches found')).toBeVisible();
-
-  await page.keyboard.press('Escape');
-  await expect(screenOf(page, PLAYER).getByText('No matches found')).toHaveCount(0);
-  await expect(searchField(page, PLAYER)).toHaveCount(0);
-  await page.goBack();
-  await expect(screenOf(page, PLAYER)).toHaveCount(0);
-  await expect(page).toHaveURL(new RegExp(`#${DASHBOARD}$`));
 });
