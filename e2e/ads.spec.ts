@@ -135,6 +135,8 @@ test.describe('interstitials', () => {
     await page.keyboard.press('Escape');
     await expect(interstitial(page)).toHaveCount(0);
     await expect(page).toHaveURL(/audioplayer_/);
+    // The screen that now shows has the focus.
+    await expect(player(page).locator(':focus')).toHaveCount(1);
   });
 
   test('back while an ad is up closes it like "Close ad": the player opens over the page that was there, which stays below', async ({
