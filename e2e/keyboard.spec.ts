@@ -72,6 +72,8 @@ test('the whole app works by keyboard alone, the focus always shown and on scree
   await expectFocusShownOn(page, 'Back');
 
   await tabTo(page, 'Play');
+  // An icon-only button names itself on keyboard focus as on hover.
+  await expect(page.getByRole('tooltip', { name: 'Play', exact: true })).toBeVisible();
   await page.keyboard.press('Enter');
   await expect(screen.getByRole('button', { name: 'Pause' })).toBeFocused();
   await expect.poll(async () => (await audio(page)).paused).toBe(false);

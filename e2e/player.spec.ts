@@ -77,6 +77,13 @@ test('rapid presses end on the clip shown', async ({ page }) => {
   await expect.poll(async () => (await audio(page)).paused).toBe(false);
 });
 
+test('every icon-only button shows its name on hover', async ({ page }) => {
+  for (const name of ['Back', 'Set as...', 'About', 'Previous', 'Play', 'Next', 'Playlist']) {
+    await page.getByRole('button', { name, exact: true }).hover();
+    await expect(page.getByRole('tooltip', { name, exact: true })).toBeVisible();
+  }
+});
+
 test('plays at the chosen speed with the pitch kept', async ({ page }, testInfo) => {
   const speed = page.getByRole('button', { name: /^Playback speed / });
   await expect(speed).toHaveText('1.0x');

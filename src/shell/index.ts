@@ -16,6 +16,7 @@ export { ScreenFrame } from './scaffold/ScreenFrame';
 export { ScreenAppBar, TOOLBAR_HEIGHT } from './appBar/ScreenAppBar';
 export { ScaffoldSlotsContext, useScaffoldSlots, type ScaffoldSlots } from './scaffold/ScaffoldSlots';
 export { AppIcon } from './icons/AppIcon';
+export { NameTooltip } from './tooltip/NameTooltip';
 export { ThemeScope } from './theme/ThemeScope';
 export { cssColor } from './theme/cssColor';
 export { textStyleCss } from './theme/textStyleCss';

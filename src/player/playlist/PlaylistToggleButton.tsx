@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { Player } from '../../platform';
-import { AppIcon } from '../../shell';
+import { AppIcon, NameTooltip } from '../../shell';
 import { useStreamValue } from '../../state';
 import type { PanelAnimation } from './usePanelAnimation';
 
@@ -18,25 +18,27 @@ export function PlaylistToggleButton({ player, animation }: { player: Player; an
   const theme = useTheme();
   const hasPlaylist = useStreamValue(player.currentTrack, undefined, (track) => track !== undefined);
   return (
-    <IconButton
-      aria-label="Playlist"
-      aria-expanded={animation.opening}
-      disabled={!hasPlaylist && animation.status === 'dismissed'}
-      onClick={animation.toggle}
-      sx={{ p: '8px' }}
-    >
-      <Box
-        sx={{
-          width: 22,
-          height: 22,
-          borderRadius: '3px',
-          // The highlight is the box's own fill, so it lies behind the icon.
-          bgcolor: animation.status === 'dismissed' ? 'transparent' : HIGHLIGHT[theme.palette.mode],
-          transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
-        }}
+    <NameTooltip name="Playlist">
+      <IconButton
+        aria-label="Playlist"
+        aria-expanded={animation.opening}
+        disabled={!hasPlaylist && animation.status === 'dismissed'}
+        onClick={animation.toggle}
+        sx={{ p: '8px' }}
       >
-        <AppIcon icon={0xe773} size={22} />
-      </Box>
-    </IconButton>
+        <Box
+          sx={{
+            width: 22,
+            height: 22,
+            borderRadius: '3px',
+            // The highlight is the box's own fill, so it lies behind the icon.
+            bgcolor: animation.status === 'dismissed' ? 'transparent' : HIGHLIGHT[theme.palette.mode],
+            transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+          }}
+        >
+          <AppIcon icon={0xe773} size={22} />
+        </Box>
+      </IconButton>
+    </NameTooltip>
   );
 }

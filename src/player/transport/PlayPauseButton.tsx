@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import type { Player } from '../../platform';
-import { useSnackbar } from '../../shell';
+import { NameTooltip, useSnackbar } from '../../shell';
 import { useStreamValue } from '../../state';
 import { PlayPauseIcon } from './PlayPauseIcon';
 
@@ -42,16 +42,18 @@ export function PlayPauseButton({ player }: { player: Player }) {
         value={100}
         sx={{ position: 'absolute', inset: 0, color: 'text.primary' }}
       />
-      <IconButton
-        aria-label={playing ? 'Pause' : 'Play'}
-        onClick={press}
-        // MUI's ripple renders on the press and again on the release, both before the click that starts the
-        // sound, and made the press measurably slower; a CSS press effect costs no render.
-        disableRipple
-        sx={PRESS_STYLE}
-      >
-        <PlayPauseIcon playing={playing} size={30} />
-      </IconButton>
+      <NameTooltip name={playing ? 'Pause' : 'Play'}>
+        <IconButton
+          aria-label={playing ? 'Pause' : 'Play'}
+          onClick={press}
+          // MUI's ripple renders on the press and again on the release, both before the click that starts the
+          // sound, and made the press measurably slower; a CSS press effect costs no render.
+          disableRipple
+          sx={PRESS_STYLE}
+        >
+          <PlayPauseIcon playing={playing} size={30} />
+        </IconButton>
+      </NameTooltip>
     </Box>
   );
 }

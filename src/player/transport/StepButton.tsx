@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
 import type { Player } from '../../platform';
-import { AppIcon, useSnackbar } from '../../shell';
+import { AppIcon, NameTooltip, useSnackbar } from '../../shell';
 
 const RETRY_AFTER_MS = 750;
 
@@ -39,8 +39,10 @@ export function StepButton({ player, step }: { player: Player; step: keyof typeo
   };
 
   return (
-    <IconButton aria-label={label} onClick={press} sx={{ p: '8px' }}>
-      <AppIcon icon={icon} size={26} />
-    </IconButton>
+    <NameTooltip name={label}>
+      <IconButton aria-label={label} onClick={press} sx={{ p: '8px' }}>
+        <AppIcon icon={icon} size={26} />
+      </IconButton>
+    </NameTooltip>
   );
 }

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useControllerState } from '../../state';
-import { AppIcon, cssColor } from '../../shell';
+import { AppIcon, cssColor, NameTooltip } from '../../shell';
 import type { SearchState } from './SearchState';
 
 const BACK_ARROW = 0xe5a8;
@@ -31,31 +31,35 @@ export function SearchField({ state, text, onText, onQuery }: SearchFieldProps) 
       placeholder="Search"
       inputProps={{ 'aria-label': 'Search', tabIndex }}
       startAdornment={
-        <IconButton
-          aria-label="Close search"
-          tabIndex={tabIndex}
-          sx={{ color: iconColor, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-          onClick={() => {
-            onText('');
-            state.closeSearch();
-          }}
-        >
-          <AppIcon icon={BACK_ARROW} />
-        </IconButton>
+        <NameTooltip name="Close search">
+          <IconButton
+            aria-label="Close search"
+            tabIndex={tabIndex}
+            sx={{ color: iconColor, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+            onClick={() => {
+              onText('');
+              state.closeSearch();
+            }}
+          >
+            <AppIcon icon={BACK_ARROW} />
+          </IconButton>
+        </NameTooltip>
       }
       endAdornment={
-        <IconButton
-          // Not "Search", the field's own name: two controls of one name cannot be told apart by ear.
-          aria-label="Submit search"
-          tabIndex={tabIndex}
-          sx={{ color: iconColor }}
-          onClick={() => {
-            onQuery(text);
-            state.closeSearch();
-          }}
-        >
-          <AppIcon icon={SEARCH} />
-        </IconButton>
+        <NameTooltip name="Submit search">
+          <IconButton
+            // Not "Search", the field's own name: two controls of one name cannot be told apart by ear.
+            aria-label="Submit search"
+            tabIndex={tabIndex}
+            sx={{ color: iconColor }}
+            onClick={() => {
+              onQuery(text);
+              state.closeSearch();
+            }}
+          >
+            <AppIcon icon={SEARCH} />
+          </IconButton>
+        </NameTooltip>
       }
       sx={{
         width: '100%',

@@ -2,6 +2,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { lazyPart } from '../lazy/lazyPart';
+import { NameTooltip } from '../tooltip/NameTooltip';
 import { ActionButton } from './ActionButton';
 import type { AppBarAction } from './AppBarAction';
 import { layoutActions } from './layoutActions';
@@ -28,18 +29,20 @@ function OverflowButton({ actions, iconSize }: { actions: readonly AppBarAction[
   const closeMenu = () => setAnchor(null);
   return (
     <>
-      <IconButton
-        color="inherit"
-        aria-label="More"
-        aria-haspopup="menu"
-        onClick={(event) => {
-          setAnchor(event.currentTarget);
-          setOpened(true);
-        }}
-        sx={{ p: 1 }}
-      >
-        <MoreVertIcon sx={{ fontSize: iconSize }} />
-      </IconButton>
+      <NameTooltip name="More">
+        <IconButton
+          color="inherit"
+          aria-label="More"
+          aria-haspopup="menu"
+          onClick={(event) => {
+            setAnchor(event.currentTarget);
+            setOpened(true);
+          }}
+          sx={{ p: 1 }}
+        >
+          <MoreVertIcon sx={{ fontSize: iconSize }} />
+        </IconButton>
+      </NameTooltip>
       {opened && <OverflowMenu actions={actions} anchor={anchor} onClose={closeMenu} />}
     </>
   );

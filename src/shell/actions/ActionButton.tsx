@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
 import { AppIcon } from '../icons/AppIcon';
+import { NameTooltip } from '../tooltip/NameTooltip';
 import type { AppBarAction } from './AppBarAction';
 import { lazyChoiceMenu } from './lazyChoiceMenu';
 
@@ -18,26 +19,30 @@ export function ActionButton({ action }: { action: AppBarAction }) {
 
   if (!action.choices) {
     return (
-      <IconButton color="inherit" aria-label={action.label} onClick={action.press} sx={{ p: 1 }}>
-        <AppIcon icon={action.icon} />
-      </IconButton>
+      <NameTooltip name={action.label}>
+        <IconButton color="inherit" aria-label={action.label} onClick={action.press} sx={{ p: 1 }}>
+          <AppIcon icon={action.icon} />
+        </IconButton>
+      </NameTooltip>
     );
   }
   return (
     <>
-      <IconButton
-        color="inherit"
-        aria-label={action.label}
-        aria-haspopup="menu"
-        aria-expanded={anchor !== null}
-        onClick={(event) => {
-          setAnchor(event.currentTarget);
-          setOpened(true);
-        }}
-        sx={{ p: 1 }}
-      >
-        <AppIcon icon={action.icon} />
-      </IconButton>
+      <NameTooltip name={action.label}>
+        <IconButton
+          color="inherit"
+          aria-label={action.label}
+          aria-haspopup="menu"
+          aria-expanded={anchor !== null}
+          onClick={(event) => {
+            setAnchor(event.currentTarget);
+            setOpened(true);
+          }}
+          sx={{ p: 1 }}
+        >
+          <AppIcon icon={action.icon} />
+        </IconButton>
+      </NameTooltip>
       {opened && (
         <ChoiceMenu
           anchor={anchor}
