@@ -70,8 +70,7 @@ describe('the search of a screen', () => {
     expect(status).toBeEmptyDOMElement();
     await userEvent.clear(field());
     await userEvent.type(field(), 'zzzz');
-    // The matcher runs on each keystroke; a busy machine takes a while over four.
-    await waitFor(() => expect(status).toHaveTextContent('No matches found'), { timeout: 5000 });
+    await waitFor(() => expect(status).toHaveTextContent('No matches found'));
     expect(screen.getByRole('status')).toBe(status);
   });
 
