@@ -110,12 +110,18 @@ test('the whole app works by keyboard alone, the focus always shown and on scree
   await tabTo(page, 'Playlist');
   const panel = screen.getByRole('list', { name: 'Playlist panel' });
   // A press while the panel still opens changes nothing, so the second one waits for the end of the reveal.
-  const opened = panel.evaluate(
-    (list) => new Promise<void>((resolve) => list.parentElement!.addEventListener('transitionend', () => resolve(), { once: true })),
-  );
+  // Listened for while the panel is still closed, and so found by its markup, not its role.
+  await screen.locator('ul[aria-label="Playlist panel"]').evaluate((list) => {
+    const reveal = list.parentElement!;
+    (window as unknown as { panelOpened: Promise<void> }).panelOpened = new Promise((resolve) =>
+      reveal.addEventListener('transitionend', (event) => {
+        if (event.target === reveal && event.propertyName === 'clip-path') resolve();
+      }),
+    );
+  });
   await page.keyboard.press('Enter');
   await expect(panel).toBeVisible();
-  await opened;
+  await page.evaluate(() => (window as unknown as { panelOpened: Promise<void> }).panelOpened);
   await page.keyboard.press('Enter');
   await expect(panel).toBeHidden();
   await expectFocusShownOn(page, 'Playlist');
