@@ -68,8 +68,11 @@ describe('the search of a screen', () => {
     await screen.findByRole('button', { name: 'Vesku Ravizi' });
     const status = screen.getByRole('status');
     expect(status).toBeEmptyDOMElement();
-    await userEvent.clear(field());
-    await userEvent.type(field(), 'zzzz');
+    // Typed over the selected query, so it never empties: an empty query would fade the
+    // results out, and one slower than the fade would unmount the region.
+    await userEvent.tripleClick(field());
+    await userEvent.keyboard('zzzz');
+    expect(field().value).toBe('zzzz');
     await waitFor(() => expect(status).toHaveTextContent('No matches found'));
     expect(screen.getByRole('status')).toBe(status);
   });
