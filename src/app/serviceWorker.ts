@@ -8,8 +8,14 @@
  */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  if (document.readyState === 'complete') void register();
-  else window.addEventListener('load', () => void register(), { once: true });
+  if (document.readyState === 'complete') void registerOrWarn();
+  else window.addEventListener('load', () => void registerOrWarn(), { once: true });
+}
+
+// A worker script that is missing, broken or out of reach costs offline use, nothing
+// else: the app runs on, so this is a warning and not a crash report.
+function registerOrWarn(): Promise<void> {
+  return register().catch((error: unknown) => console.warn('Offline use is off: the service worker did not register.', error));
 }
 
 async function register(): Promise<void> {
