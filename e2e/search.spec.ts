@@ -81,3 +81,43 @@ test('on the dashboard browser back closes the search and the app stays; the nex
   await page.goBack();
   await expect(page).toHaveTitle('before the app');
 });
+
+for (const viewport of [
+  { width: 400, height: 800 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`on a ${viewport.width} x ${viewport.height} screen`, () => {
+    test.use({ viewport });
+
+    test('the search on a scrolled dashboard is in view while it is open, also without the focus; Escape closes it and the grid is where it was', async ({
+      page,
+    }, testInfo) => {
+      const dashboard = screenOf(page, DASHBOARD);
+      await dashboard.getByRole('button', { name: 'Rate us' }).hover();
+      await page.mouse.wheel(0, 200);
+      const scrolled = () =>
+        dashboard.evaluate((screen) => Math.max(...[...screen.querySelectorAll('div')].map((element) => element.scrollTop)));
+      // As far as the grid goes (4 cards scroll less than 200 px on a tall screen), and past the header's height.
+      await expect.poll(scrolled).toBeGreaterThan(100);
+      const scrolledBy = await scrolled();
+
+      await page.keyboard.press('/');
+      await expect(searchField(page, DASHBOARD)).toBeFocused();
+      await expect(searchField(page, DASHBOARD)).toBeInViewport({ ratio: 1 });
+      await page.keyboard.type('player');
+      const playerRow = results(page, DASHBOARD).getByRole('button', { name: 'Vesku Ravizi' });
+      await expect(playerRow).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: testInfo.outputPath('scrolled-dashboard-search.png'), animations: 'disabled' });
+
+      // A tap beside the rows puts the keyboard away; the field stays where the user can see it.
+      await page.mouse.click(viewport.width / 2, viewport.height - 80);
+      await expect(searchField(page, DASHBOARD)).not.toBeFocused();
+      await expect(searchField(page, DASHBOARD)).toBeInViewport({ ratio: 1 });
+
+      await page.keyboard.press('Escape');
+      await expectSearchClosed(page, DASHBOARD);
+      await expect(dashboard.getByRole('button', { name: 'Rate us' })).toBeVisible();
+      expect(await scrolled()).toBe(scrolledBy);
+    });
+  });
+}

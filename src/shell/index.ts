@@ -14,6 +14,7 @@ export { useConfiguredActions } from './actions/useConfiguredActions';
 export { ScreenScaffold } from './scaffold/ScreenScaffold';
 export { ScreenFrame } from './scaffold/ScreenFrame';
 export { ScreenAppBar, TOOLBAR_HEIGHT } from './appBar/ScreenAppBar';
+export { AppBarInViewContext, useHoldAppBarInView } from './appBar/AppBarInView';
 export { ScaffoldSlotsContext, useScaffoldSlots, type ScaffoldSlots } from './scaffold/ScaffoldSlots';
 export { AppIcon } from './icons/AppIcon';
 export { NameTooltip } from './tooltip/NameTooltip';

@@ -1,7 +1,16 @@
 import Box from '@mui/material/Box';
 import { Fragment, useMemo, useRef, useState } from 'react';
 import type { DashboardActivity } from '../../config';
-import { useConfiguredActions, resolveCards, ScreenAppBar, TOOLBAR_HEIGHT, useAppConfig, ScreenFrame, useScaffoldSlots } from '../../shell';
+import {
+  AppBarInViewContext,
+  useConfiguredActions,
+  resolveCards,
+  ScreenAppBar,
+  TOOLBAR_HEIGHT,
+  useAppConfig,
+  ScreenFrame,
+  useScaffoldSlots,
+} from '../../shell';
 import { CardGrid } from './CardGrid';
 import { toolbarOpacity } from './toolbarOpacity';
 
@@ -27,14 +36,16 @@ function DashboardView({ activity }: { activity: DashboardActivity }) {
   // Past the toolbar's height the header no longer changes, so further scrolling builds nothing again.
   const [scrolled, setScrolled] = useState(0);
   const [headerFocused, setHeaderFocused] = useState(false);
+  const [headerHeld, setHeaderHeld] = useState(false);
   const gridScroll = useRef(0);
   // The same element on every build: a header change does not build every card again.
   const grid = useMemo(
     () => <CardGrid cards={cards} scrollPositionRef={gridScroll} onScroll={(top) => setScrolled(Math.min(top, TOOLBAR_HEIGHT))} />,
     [cards],
   );
-  // A header that has scrolled away comes back while the keyboard is in it, so its focused control is never off-screen.
-  const shown = headerFocused ? 0 : scrolled;
+  // A header that has scrolled away comes back while the keyboard is in it, so its focused control is never
+  // off-screen, and while a part of it is in use (the open search field), so the user can always see it.
+  const shown = headerFocused || headerHeld ? 0 : scrolled;
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       {/* First in the page, as on the screen: Tab reaches the header's controls before the cards. */}
@@ -45,7 +56,9 @@ function DashboardView({ activity }: { activity: DashboardActivity }) {
         }}
         sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${-shown}px)`, zIndex: 1 }}
       >
-        <ScreenAppBar activity={activity} actions={actions} toolbarOpacity={toolbarOpacity(shown)} raised={scrolled > 0} />
+        <AppBarInViewContext.Provider value={setHeaderHeld}>
+          <ScreenAppBar activity={activity} actions={actions} toolbarOpacity={toolbarOpacity(shown)} raised={scrolled > 0} />
+        </AppBarInViewContext.Provider>
       </Box>
       {ResultSwitch ? <ResultSwitch variant="dashboard">{grid}</ResultSwitch> : grid}
     </Box>

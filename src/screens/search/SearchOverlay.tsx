@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useControllerState } from '../../state';
-import { useBackLayer, cssColor } from '../../shell';
+import { useBackLayer, useHoldAppBarInView, cssColor } from '../../shell';
 import { resultsView, searchField } from './searchParts';
 import { loadActivitySearch, useSearchScope } from './SearchScope';
-import { useSearchShortcut } from './useSearchShortcut';
+import { useSearchKeys } from './useSearchKeys';
 import { useSearchText } from './useSearchText';
 
 const REVEAL = '400ms cubic-bezier(0.25, 0.1, 0.25, 1)';
@@ -30,19 +30,15 @@ export function SearchOverlay() {
   }, [open]);
   // The open search has a history entry of its own: the first back closes it and the screen stays.
   useBackLayer(open, () => state.closeSearch());
-  useSearchShortcut(state, overlay);
+  useSearchKeys(state, overlay);
+  // Where the app bar can scroll out of sight (the dashboard's header), the open field keeps it in view.
+  useHoldAppBarInView(open);
 
   const hiddenInset = theme.direction === 'rtl' ? 'inset(0 0 0 100%)' : 'inset(0 100% 0 0)';
   return (
     <Box
       ref={overlay}
       aria-hidden={!open}
-      // Escape closes the search as the first back does.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape' || !open) return;
-        event.stopPropagation();
-        state.closeSearch();
-      }}
       sx={{
         height: '100%',
         boxSizing: 'border-box',
