@@ -7,6 +7,7 @@ import { ResultSwitch, SearchOverlay, SearchScope } from '../screens/search';
 import { AppRoot, type ScaffoldSlots } from '../shell';
 import { screens } from './screens';
 import { startUp, type RootParts } from './startUp';
+import { warmUpPlayerWhenIdle } from './warmUpPlayer';
 
 /**
  * Builds the run's single instances, each once and in an order that needs
@@ -36,6 +37,7 @@ export function mountApp(container: HTMLElement, platform: Platform): Promise<vo
         onFirstSetUp={() => ratePrompt.initRatePrompt()}
       />,
     );
+    warmUpPlayerWhenIdle(config, platform);
   };
   // The browser hands a reported error to the global handlers, which are the crash reporter's trap.
   return startUp({ config, platform, attachRoot, reportError: (error) => reportError(error) });

@@ -6,6 +6,7 @@ import { createPictureReader } from './artwork/createPictureReader';
 import { AudioContentSource } from './loading/AudioContentSource';
 import { TrackLoader } from './loading/TrackLoader';
 import { PLAYLIST_OPTIONS } from './playlistOptions';
+import { takeWarmPictureReader } from './warmUp';
 
 export interface LoadingScope {
   readonly tracks: TrackLoader;
@@ -21,10 +22,11 @@ export function useLoadingScope(trackList: readonly AudioTrack[], player: Player
   const [scope, setScope] = useState<LoadingScope | null>(null);
 
   useEffect(() => {
-    const reader = createPictureReader();
+    const warm = takeWarmPictureReader();
+    const reader = warm?.reader ?? createPictureReader();
     const made: LoadingScope = {
       tracks: new TrackLoader(new AudioContentSource({ tracks: trackList })),
-      artwork: new ArtworkLoader(assets, reader.read),
+      artwork: new ArtworkLoader(warm?.assets ?? assets, reader.read),
     };
     const stopHandOver = made.tracks.subscribe((state) => {
       if (state.kind === 'ready' && player.state.valueOr('stopped') === 'stopped') {

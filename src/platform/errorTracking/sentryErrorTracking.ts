@@ -1,6 +1,7 @@
 import type { ErrorEvent } from '@sentry/react';
 import type { ErrorTracking } from './ErrorTracking';
 import { installEarlyErrorTrap } from './earlyErrorTrap';
+import { whenIdle } from '../scheduling/whenIdle';
 
 type SentryClient = typeof import('./sentryClient');
 
@@ -19,14 +20,6 @@ function escapedAsFatal(event: ErrorEvent): ErrorEvent {
 
 function reportCrash(Sentry: SentryClient, error: unknown): void {
   Sentry.captureException(error, { mechanism: { type: 'generic', handled: false }, captureContext: { level: 'fatal' } });
-}
-
-/** Waits until the page has nothing more urgent to do, or at most two seconds. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 2_000 });
-    else setTimeout(resolve, 0);
-  });
 }
 
 /**

@@ -5,7 +5,7 @@ import type { PictureReader } from './ArtworkLoader';
 /** Parse time grows faster than file size, so a crafted tag could hold the worker for seconds. */
 export const READ_TIME_LIMIT_MS = 2000;
 
-interface PictureReaderHandle {
+export interface PictureReaderHandle {
   readonly read: PictureReader;
   readonly close: () => void;
 }
