@@ -117,7 +117,7 @@ test.describe('interstitials', () => {
   test('the interstitial is modal: focus on "Close ad" through Tab and Shift+Tab, the page behind out of reach; Escape closes it like "Close ad"', async ({
     page,
     consoleLines,
-  }) => {
+  }, testInfo) => {
     await openDashboardWithAdReady(page, consoleLines);
     await playerCard(page).focus();
     await page.keyboard.press('Enter');
@@ -128,6 +128,7 @@ test.describe('interstitials', () => {
       await page.keyboard.press(key);
       await expect(closeAd).toBeFocused();
     }
+    await page.screenshot({ path: testInfo.outputPath('interstitial-keyboard.png') });
     // A screen reader finds nothing but the ad.
     await expect(page.getByRole('button')).toHaveText(['×']);
     await expect(page.getByRole('heading')).toHaveText(['Test interstitial']);
