@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicyPlugin';
-import { firstPaintPlugin } from './scripts/vite/firstPaintPlugin';
-import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin';
-import { startAfterFirstPaintPlugin } from './scripts/vite/startAfterFirstPaintPlugin';
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicyPlugin.ts';
+import { firstPaintPlugin } from './scripts/vite/firstPaintPlugin.ts';
+import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin.ts';
+import { startAfterFirstPaintPlugin } from './scripts/vite/startAfterFirstPaintPlugin.ts';
 
 export default defineConfig({
   plugins: [
@@ -39,6 +39,8 @@ export default defineConfig({
         ],
       },
       injectManifest: {
+        // A classic script, which the worker is registered as; the module format's build sets a Rollup option that Vite 8 warns is deprecated.
+        rollupFormat: 'iife',
         // Everything a run can ask for: code (the picture worker and its
         // parsers, the lazy screens), styles, pages, pictures and clips. Fonts
         // only as woff2, which every browser that runs a service worker takes

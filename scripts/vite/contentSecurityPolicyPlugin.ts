@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { settingsFrom, type SettingsEnv } from '../../src/config/settingsFrom';
+import { settingsFrom, type SettingsEnv } from '../../src/config/settingsFrom.ts';
 
 const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
 

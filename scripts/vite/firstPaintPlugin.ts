@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
-import { FIRST_PAINT_ID } from '../../src/screens/dashboard/firstPaint/firstPaintId';
+import { FIRST_PAINT_ID } from '../../src/screens/dashboard/firstPaint/firstPaintId.ts';
 
 /**
  * Puts a static rendering of the dashboard into the built index.html. It is

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { FIRST_PAINT_ID } from '../../src/screens/dashboard/firstPaint/firstPaintId';
-import { startAppAfterFirstPaint } from './startAppAfterFirstPaint';
+import { FIRST_PAINT_ID } from '../../src/screens/dashboard/firstPaint/firstPaintId.ts';
+import { startAppAfterFirstPaint } from './startAppAfterFirstPaint.ts';
 
 /** Pictures that never settle hold the app back no longer than this. */
 const FIRST_PAINT_WAIT_LIMIT_MS = 1000;

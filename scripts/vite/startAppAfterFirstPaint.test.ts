@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startAppAfterFirstPaint } from './startAppAfterFirstPaint';
+import { startAppAfterFirstPaint } from './startAppAfterFirstPaint.ts';
 
 const ENTRY = '/assets/index-abc.js';
 const PRELOADS = ['/assets/runtime-def.js'];

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BannerArea } from '../ads';
 import { buildAppConfig } from '../config';
@@ -26,7 +27,7 @@ export function mountApp(container: HTMLElement, platform: Platform): Promise<vo
       SearchOverlay,
       ResultSwitch,
     };
-    createRoot(container).render(
+    const app = (
       <AppRoot
         config={config}
         platform={platform}
@@ -35,8 +36,10 @@ export function mountApp(container: HTMLElement, platform: Platform): Promise<vo
         interceptor={(activity, navigate, hold) => void gate.intercept(activity, navigate, hold)}
         slots={slots}
         onFirstSetUp={() => ratePrompt.initRatePrompt()}
-      />,
+      />
     );
+    // Development runs every effect twice, so that one which does not clean up after itself shows.
+    createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
     warmUpPlayerWhenIdle(config, platform);
   };
   // The browser hands a reported error to the global handlers, which are the crash reporter's trap.
