@@ -95,6 +95,8 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...publicModuleZones] }],
       'import-x/no-cycle': 'error',
+      // A local of that name hides the browser's own navigator, and a missed rename then reaches the wrong one.
+      'id-denylist': ['error', 'navigator'],
     },
   },
 );

@@ -22,12 +22,12 @@ class FakePlayback implements PlaybackComponent {
   }
 }
 
-const navigator = fakeNavigator(true);
+const navigation = fakeNavigator(true);
 
 function showPlayer(activity: AudioPlayerActivity, playback: FakePlayback) {
   // A missing picture leaves the artwork pending, so no worker is started here.
   const assets = { url: (path: string) => `/${path}`, bytes: () => Promise.reject(new Error('no files in this test')) };
-  renderInShell(<PlayerScreen activity={activity} />, { navigator, platform: fakePlatform({ playback, assets }) });
+  renderInShell(<PlayerScreen activity={activity} />, { navigation, platform: fakePlatform({ playback, assets }) });
 }
 
 describe('PlayerScreen', () => {

@@ -21,7 +21,7 @@ import { fakePlatform } from './fakePlatform';
  */
 export function fakeNavigator(canPop: boolean) {
   const layers: (() => void)[] = [];
-  const navigator = {
+  const navigation = {
     push: vi.fn<(route: string) => void>(),
     pop: vi.fn(),
     popAndPush: vi.fn<(route: string) => void>(),
@@ -32,17 +32,17 @@ export function fakeNavigator(canPop: boolean) {
         if (layers.includes(onBack)) layers.splice(layers.indexOf(onBack), 1);
       };
     }),
-    openActivity: vi.fn((activity: Activity, navigate?: () => void) => (navigate ?? (() => navigator.push(activity.route)))()),
+    openActivity: vi.fn((activity: Activity, navigate?: () => void) => (navigate ?? (() => navigation.push(activity.route)))()),
     canPop,
   } satisfies Navigator;
-  return Object.assign(navigator, { layers });
+  return Object.assign(navigation, { layers });
 }
 
 export interface ShellFixture {
   readonly config?: AppConfig;
   /** The theme of the screen; the app's own when left out. */
   readonly theme?: ThemeConfig;
-  readonly navigator?: Navigator;
+  readonly navigation?: Navigator;
   readonly platform?: Platform;
   readonly slots?: ScaffoldSlots;
 }
@@ -55,7 +55,7 @@ export function ShellProviders({ children, ...fixture }: ShellFixture & { childr
       <PlatformContext.Provider value={fixture.platform ?? fakePlatform()}>
         <ThemeScope theme={fixture.theme ?? config.theme}>
           <ScaffoldSlotsContext.Provider value={fixture.slots ?? {}}>
-            <NavigatorContext.Provider value={fixture.navigator ?? fakeNavigator(false)}>
+            <NavigatorContext.Provider value={fixture.navigation ?? fakeNavigator(false)}>
               <SnackbarHost>{children}</SnackbarHost>
             </NavigatorContext.Provider>
           </ScaffoldSlotsContext.Provider>
@@ -68,14 +68,14 @@ export function ShellProviders({ children, ...fixture }: ShellFixture & { childr
 /** Renders a view as one screen of the app sees it, under the app theme. */
 export function renderInShell(ui: ReactElement, fixture: ShellFixture = {}) {
   const config = fixture.config ?? buildAppConfig();
-  const navigator = fixture.navigator ?? fakeNavigator(false);
+  const navigation = fixture.navigation ?? fakeNavigator(false);
   const platform = fixture.platform ?? fakePlatform();
   // As a wrapper, so that a rerender keeps the providers around the new element.
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ShellProviders {...fixture} config={config} navigator={navigator} platform={platform}>
+    <ShellProviders {...fixture} config={config} navigation={navigation} platform={platform}>
       {children}
     </ShellProviders>
   );
   const view = render(ui, { wrapper });
-  return { ...view, config, navigator, platform };
+  return { ...view, config, navigation, platform };
 }

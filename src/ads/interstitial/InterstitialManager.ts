@@ -2,8 +2,7 @@ import type { Activity } from '../../config';
 import type { AdsPlugin } from '../../platform';
 import { AD_NETWORK, type InterstitialDelayTarget, type VendorServiceClient } from '../../vendorService';
 import type { NavigationParticipant } from '../navigationGate';
-import { InterstitialUnit } from './InterstitialUnit';
-import type { InterstitialUnitOwner } from './InterstitialUnitOwner';
+import { InterstitialUnit, type InterstitialUnitOwner } from './InterstitialUnit';
 
 const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 

@@ -1,6 +1,13 @@
-import type { AdEvent, AdEventArgs, InterstitialAd } from '../../platform';
+import type { AdEvent, AdEventArgs, InterstitialAd, AdsPlugin } from '../../platform';
 import { adEventLine } from '../adEventLine';
-import type { InterstitialUnitOwner } from './InterstitialUnitOwner';
+
+/** What a unit needs of its manager. */
+export interface InterstitialUnitOwner {
+  readonly ads: AdsPlugin;
+  /** Performs the navigation held back while the ad was on screen. */
+  resumePendingNavigation(): void;
+  reportOpened(): void;
+}
 
 /** One interstitial ad unit and the ad of its current load cycle. */
 export class InterstitialUnit {

@@ -3,7 +3,7 @@ import { AudioSourceType, TrackMetadata, type AudioSourceType as SourceType } fr
 import { playerActivity } from '../testSupport/playerActivity';
 import { AudioContentSource } from './AudioContentSource';
 import { TrackLoader, type TrackSource } from './TrackLoader';
-import type { TrackLoadState } from './TrackLoadState';
+import type { TrackLoadState } from './TrackLoader';
 
 const debugLines = vi.hoisted(() => [] as string[]);
 vi.mock('../../platform/console/debugPrint', () => ({ debugPrint: (line: string) => debugLines.push(line) }));

@@ -1,7 +1,12 @@
 import { debugPrint, type PlayableSource } from '../../platform';
 import { StateController } from '../../state';
 import type { ContentSourceResponse } from './AudioContentSource';
-import type { TrackLoadState } from './TrackLoadState';
+
+export type TrackLoadState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly sources: readonly PlayableSource[] }
+  | { readonly kind: 'failed'; readonly title: string; readonly message: string };
 
 export interface TrackSource {
   fetch(): Promise<ContentSourceResponse<PlayableSource>>;

@@ -13,12 +13,12 @@ export function CustomPageScreen({ activity }: { activity: CustomPageActivity })
   const { webView: WebView } = usePlatform();
   const openLink = useExternalLink();
   const config = useAppConfig();
-  const navigator = useNavigator();
+  const navigation = useNavigator();
   const [pagePath, setPagePath] = useState(activity.htmlPath);
 
   const rules: LinkRuleContext = {
     activities: config.activities,
-    openActivity: (target) => navigator.openActivity(target),
+    openActivity: (target) => navigation.openActivity(target),
     openExternal: (url) => void openLink(url),
     log: developerLog,
   };

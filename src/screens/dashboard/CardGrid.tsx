@@ -15,7 +15,7 @@ export interface CardGridProps {
 
 /** One card per row across the whole column; the header lies over the top of the scrolled content. */
 export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) {
-  const navigator = useNavigator();
+  const navigation = useNavigator();
   const openLink = useExternalLink();
   const scroller = useRef<HTMLDivElement>(null);
   const settledPictures = useRef(0);
@@ -29,7 +29,7 @@ export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) 
   }, [scrollPositionRef]);
 
   const open = (card: DashboardCard) => {
-    if (card.kind === 'activity') navigator.openActivity(card.target);
+    if (card.kind === 'activity') navigation.openActivity(card.target);
     else void openLink(card.url);
   };
 

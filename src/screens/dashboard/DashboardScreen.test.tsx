@@ -10,7 +10,7 @@ const activityOf = (kind: string) => config.activities.find((entry) => entry.act
 function showDashboard() {
   return renderInShell(<DashboardScreen activity={activityOf('dashboard') as DashboardActivity} />, {
     config,
-    navigator: fakeNavigator(false),
+    navigation: fakeNavigator(false),
   });
 }
 
@@ -19,21 +19,21 @@ describe('DashboardScreen cards', () => {
     ['Vesku Ravizi', 'audioPlayer'],
     ['Privacy Policy', 'customPage'],
   ])(`opens the "%s" card activity through the navigator's interceptor`, async (title, kind) => {
-    const { navigator } = showDashboard();
+    const { navigation } = showDashboard();
     fireEvent.click(screen.getByRole('button', { name: title }));
-    expect(navigator.openActivity).toHaveBeenCalledWith(activityOf(kind));
-    await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledWith(activityOf(kind).route));
+    expect(navigation.openActivity).toHaveBeenCalledWith(activityOf(kind));
+    await vi.waitFor(() => expect(navigation.push).toHaveBeenCalledWith(activityOf(kind).route));
   });
 
   it.each([
     ['More apps', 'https://play.google.com/store/apps/developer?id=Zuvizurarav+Apps'],
     ['Rate us', 'https://play.google.com/store/apps/details?id=com.zuvizurarav.Vesku.Ravizi.VeskuVireza.music'],
   ])('opens the "%s" link outside the app and stays', async (title, url) => {
-    const { navigator, platform } = showDashboard();
+    const { navigation, platform } = showDashboard();
     fireEvent.click(screen.getByRole('button', { name: title }));
     await vi.waitFor(() => expect(platform.urlLauncher.launch).toHaveBeenCalledWith(url));
-    expect(navigator.openActivity).not.toHaveBeenCalled();
-    expect(navigator.push).not.toHaveBeenCalled();
+    expect(navigation.openActivity).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 
   it.each([

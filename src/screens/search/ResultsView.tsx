@@ -16,7 +16,7 @@ interface ResultsViewProps {
 }
 
 export function ResultsView({ activities, variant, focus }: ResultsViewProps) {
-  const navigator = useNavigator();
+  const navigation = useNavigator();
   const dashboard = variant === 'dashboard';
   const empty = activities.length === 0;
   return (
@@ -43,7 +43,7 @@ export function ResultsView({ activities, variant, focus }: ResultsViewProps) {
         <List aria-label="Search results" sx={dashboard ? { pt: `${TOOLBAR_HEIGHT}px`, pb: 0 } : { py: 1 }}>
           {activities.map((activity) => (
             <li key={activity.route}>
-              <ListItemButton sx={dashboard ? { height: 48 } : undefined} onClick={() => navigator.openActivity(activity)}>
+              <ListItemButton sx={dashboard ? { height: 48 } : undefined} onClick={() => navigation.openActivity(activity)}>
                 <ListItemText primary={activity.title} />
               </ListItemButton>
             </li>

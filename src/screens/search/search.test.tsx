@@ -9,13 +9,13 @@ import { SearchOverlay } from './SearchOverlay';
 import { SearchScope } from './SearchScope';
 
 const config = buildAppConfig();
-let navigator: ReturnType<typeof fakeNavigator>;
+let navigation: ReturnType<typeof fakeNavigator>;
 
 function SearchedScreen() {
   return (
     <AppConfigContext.Provider value={config}>
       <ThemeScope theme={config.theme}>
-        <NavigatorContext.Provider value={navigator}>
+        <NavigatorContext.Provider value={navigation}>
           <SearchScope>
             <SearchOverlay />
             <ResultSwitch variant="screen">
@@ -45,7 +45,7 @@ async function openAndType(text: string) {
 beforeAll(() => Promise.all([import('./SearchField'), import('./ResultsView')]));
 
 beforeEach(() => {
-  navigator = fakeNavigator(true);
+  navigation = fakeNavigator(true);
 });
 
 describe('the search of a screen', () => {
@@ -94,8 +94,8 @@ describe('the search of a screen', () => {
     render(<SearchedScreen />);
     await openAndType('player');
     await userEvent.click(await screen.findByRole('button', { name: 'Vesku Ravizi' }));
-    expect(navigator.openActivity).toHaveBeenCalledWith(expect.objectContaining({ route: ROUTES.audioPlayer }));
-    await waitFor(() => expect(navigator.push).toHaveBeenCalledWith(ROUTES.audioPlayer));
+    expect(navigation.openActivity).toHaveBeenCalledWith(expect.objectContaining({ route: ROUTES.audioPlayer }));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith(ROUTES.audioPlayer));
   });
 
   // Last column: the layers left for a back to take; only a closed search leaves none.
@@ -108,11 +108,11 @@ describe('the search of a screen', () => {
     render(<SearchedScreen />);
     await openAndType('player');
     await screen.findByRole('button', { name: 'Vesku Ravizi' });
-    expect(navigator.layers).toHaveLength(1);
+    expect(navigation.layers).toHaveLength(1);
     await close();
     await waitFor(() => expect(contentShown()).toBe(true));
     expect(field().value).toBe('');
-    expect(navigator.layers).toHaveLength(layersLeft);
+    expect(navigation.layers).toHaveLength(layersLeft);
   });
 
   it('the trailing button closes the search and gives up the focus', async () => {
@@ -120,22 +120,22 @@ describe('the search of a screen', () => {
     await openAndType('player');
     await userEvent.click(screen.getByRole('button', { name: 'Submit search' }));
     expect(field()).not.toHaveFocus();
-    expect(navigator.layers).toHaveLength(0);
+    expect(navigation.layers).toHaveLength(0);
   });
 
   it('takes the first back request while open and lets the next one pop the screen', async () => {
     render(<SearchedScreen />);
     await openAndType('player');
     await screen.findByRole('button', { name: 'Vesku Ravizi' });
-    expect(navigator.layers).toHaveLength(1);
-    act(() => navigator.back());
+    expect(navigation.layers).toHaveLength(1);
+    act(() => navigation.back());
     await waitFor(() => expect(contentShown()).toBe(true));
     expect(field().value).toBe('');
-    expect(navigator.layers).toHaveLength(0);
+    expect(navigation.layers).toHaveLength(0);
   });
 
   it('lets back pop the screen when the search was never opened', () => {
     render(<SearchedScreen />);
-    expect(navigator.layers).toHaveLength(0);
+    expect(navigation.layers).toHaveLength(0);
   });
 });

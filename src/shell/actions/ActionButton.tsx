@@ -2,9 +2,12 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
 import { AppIcon } from '../icons/AppIcon';
 import { NameTooltip } from '../tooltip/NameTooltip';
+import { lazyPart } from '../lazy/lazyPart';
 import type { AppBarAction } from './AppBarAction';
-import { lazyChoiceMenu } from './lazyChoiceMenu';
+import type { ChoiceMenuProps } from './ChoiceMenu';
 
+// Only an action with choices needs the menu's code; the dashboard's actions have none.
+const lazyChoiceMenu = lazyPart<ChoiceMenuProps>(() => import('./ChoiceMenu').then((module) => module.ChoiceMenu));
 const ChoiceMenu = lazyChoiceMenu.Component;
 
 /** An action as a button of the app bar. */

@@ -7,7 +7,7 @@ import { NameTooltip } from '../tooltip/NameTooltip';
 
 /** The app bar's automatic leading button: the drawer's menu button, else a back arrow when a screen lies below. */
 export function LeadingButton({ iconSize }: { iconSize: number }) {
-  const navigator = useNavigator();
+  const navigation = useNavigator();
   const drawer = useDrawerControl();
   if (drawer) {
     return (
@@ -18,10 +18,10 @@ export function LeadingButton({ iconSize }: { iconSize: number }) {
       </NameTooltip>
     );
   }
-  if (!navigator.canPop) return null;
+  if (!navigation.canPop) return null;
   return (
     <NameTooltip name="Back">
-      <IconButton color="inherit" aria-label="Back" onClick={() => navigator.back()} sx={{ width: 56, height: 56 }}>
+      <IconButton color="inherit" aria-label="Back" onClick={() => navigation.back()} sx={{ width: 56, height: 56 }}>
         <ArrowBackIcon sx={{ fontSize: iconSize }} />
       </IconButton>
     </NameTooltip>

@@ -12,7 +12,7 @@ function showScreen(activity: Activity, canPop: boolean) {
     <ScreenScaffold activity={activity}>
       <p>content</p>
     </ScreenScaffold>,
-    { config, navigator: fakeNavigator(canPop) },
+    { config, navigation: fakeNavigator(canPop) },
   );
 }
 
@@ -32,9 +32,9 @@ describe('ScreenAppBar leading button', () => {
   });
 
   it('sends the back arrow as a back request, so the screen own back handling sees it', () => {
-    const { navigator } = showScreen(activityOf('about'), true);
+    const { navigation } = showScreen(activityOf('about'), true);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.back).toHaveBeenCalledOnce();
+    expect(navigation.back).toHaveBeenCalledOnce();
   });
 });
 
@@ -50,8 +50,8 @@ describe('ScreenAppBar look', () => {
   });
 
   it('opens About with a plain push from the About action', () => {
-    const { navigator } = showScreen(activityOf('customPage'), true);
+    const { navigation } = showScreen(activityOf('customPage'), true);
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
-    expect(navigator.push).toHaveBeenCalledWith('/about');
+    expect(navigation.push).toHaveBeenCalledWith('/about');
   });
 });

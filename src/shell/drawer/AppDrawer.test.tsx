@@ -17,7 +17,7 @@ async function openDrawer() {
     <ScreenScaffold activity={drawerActivity}>
       <p>content</p>
     </ScreenScaffold>,
-    { config, navigator: fakeNavigator(false) },
+    { config, navigation: fakeNavigator(false) },
   );
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
   return { ...view, drawer: within(await screen.findByRole('presentation')) };
@@ -37,25 +37,25 @@ describe('AppDrawer', () => {
   });
 
   it("opens an activity item through the navigator's interceptor, as a step that leaves the drawer", async () => {
-    const { drawer, navigator } = await openDrawer();
+    const { drawer, navigation } = await openDrawer();
     fireEvent.click(drawer.getByRole('button', { name: 'Privacy Policy' }));
-    expect(navigator.openActivity).toHaveBeenCalledWith(config.activities[1].activity, expect.any(Function));
-    await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledWith('/custompage_1618513844_fc5ab21182'));
-    expect(navigator.popAndPush).not.toHaveBeenCalled();
+    expect(navigation.openActivity).toHaveBeenCalledWith(config.activities[1].activity, expect.any(Function));
+    await vi.waitFor(() => expect(navigation.push).toHaveBeenCalledWith('/custompage_1618513844_fc5ab21182'));
+    expect(navigation.popAndPush).not.toHaveBeenCalled();
   });
 
   it('does nothing for a tap on the section label', async () => {
-    const { drawer, navigator } = await openDrawer();
+    const { drawer, navigation } = await openDrawer();
     fireEvent.click(drawer.getByText('List View'));
-    expect(navigator.openActivity).not.toHaveBeenCalled();
-    expect(navigator.push).not.toHaveBeenCalled();
+    expect(navigation.openActivity).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
     expect(drawer.getByText('List View')).toBeVisible();
   });
 
   it('opens About with a plain push, without the interceptor', async () => {
-    const { drawer, navigator } = await openDrawer();
+    const { drawer, navigation } = await openDrawer();
     fireEvent.click(drawer.getByRole('button', { name: 'About' }));
-    expect(navigator.push).toHaveBeenCalledWith('/about');
-    expect(navigator.openActivity).not.toHaveBeenCalled();
+    expect(navigation.push).toHaveBeenCalledWith('/about');
+    expect(navigation.openActivity).not.toHaveBeenCalled();
   });
 });

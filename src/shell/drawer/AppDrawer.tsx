@@ -31,25 +31,25 @@ export interface AppDrawerProps {
  * activity closes it and pushes the activity in one step.
  */
 function useNavigatorLeavingDrawer(close: () => void): Navigator {
-  const navigator = useNavigator();
+  const navigation = useNavigator();
   return useMemo(
     () => ({
-      ...navigator,
+      ...navigation,
       pop: close,
       popAndPush: (route: string) => {
         close();
-        navigator.push(route);
+        navigation.push(route);
       },
     }),
-    [navigator, close],
+    [navigation, close],
   );
 }
 
 export function AppDrawer({ config, open, onOpen, onClose }: AppDrawerProps) {
   const column = useScreenColumn();
-  const navigator = useNavigatorLeavingDrawer(onClose);
+  const navigation = useNavigatorLeavingDrawer(onClose);
   const { colorScheme } = useTheme().appTheme;
-  const openAbout = () => navigator.popAndPush(ROUTES.about);
+  const openAbout = () => navigation.popAndPush(ROUTES.about);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -80,7 +80,7 @@ export function AppDrawer({ config, open, onOpen, onClose }: AppDrawerProps) {
           <DrawerRow
             key={index}
             item={item}
-            onOpenActivity={(activity) => navigator.openActivity(activity, () => navigator.popAndPush(activity.route))}
+            onOpenActivity={(activity) => navigation.openActivity(activity, () => navigation.popAndPush(activity.route))}
           />
         ))}
       </List>

@@ -40,7 +40,7 @@ export const NO_INTERCEPTOR: NavigationInterceptor = (_activity, navigate) => na
 export const NavigatorContext = createContext<Navigator | null>(null);
 
 export function useNavigator(): Navigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator outside the navigator');
-  return navigator;
+  const navigation = useContext(NavigatorContext);
+  if (!navigation) throw new Error('useNavigator outside the navigator');
+  return navigation;
 }

@@ -11,21 +11,21 @@ const PLAYER = { kind: 'audioPlayer', route: '/player' } as Activity;
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
-  const navigator = useNavigator();
+  const navigation = useNavigator();
   return (
     <div>
       <h1>{name}</h1>
       <button onClick={() => setCount(count + 1)}>{`${name} counted ${count}`}</button>
-      <button onClick={() => navigator.push('/about')}>{`${name} opens about`}</button>
-      <button onClick={() => navigator.popAndPush('/player')}>{`${name} swaps for player`}</button>
-      <button onClick={() => navigator.openActivity(PLAYER)}>{`${name} opens the player activity`}</button>
+      <button onClick={() => navigation.push('/about')}>{`${name} opens about`}</button>
+      <button onClick={() => navigation.popAndPush('/player')}>{`${name} swaps for player`}</button>
+      <button onClick={() => navigation.openActivity(PLAYER)}>{`${name} opens the player activity`}</button>
       <button
         onClick={() => {
-          navigator.pop();
-          navigator.push('/player');
+          navigation.pop();
+          navigation.push('/player');
         }}
       >{`${name} pops and opens player`}</button>
-      <span>{navigator.canPop ? `${name} has a screen below` : `${name} is at the bottom`}</span>
+      <span>{navigation.canPop ? `${name} has a screen below` : `${name} is at the bottom`}</span>
     </div>
   );
 }

@@ -48,7 +48,7 @@ interface StackedScreenProps {
 }
 
 function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTop }: StackedScreenProps) {
-  const navigator = useMemo<Navigator>(
+  const navigation = useMemo<Navigator>(
     () => ({
       push: (route) => stack.push(route),
       pop: () => stack.pop(),
@@ -86,7 +86,7 @@ function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTo
       data-route={entry.route}
       sx={{ position: 'absolute', inset: 0, overflow: 'hidden', visibility: isTop ? 'visible' : 'hidden' }}
     >
-      <NavigatorContext.Provider value={navigator}>
+      <NavigatorContext.Provider value={navigation}>
         <SnackbarHost>
           <Suspense fallback={null}>
             <Screen />

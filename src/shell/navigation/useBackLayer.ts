@@ -7,10 +7,10 @@ import { useNavigator } from './Navigator';
  * back reach it through its own history entry.
  */
 export function useBackLayer(open: boolean, onBack: () => void): void {
-  const navigator = useNavigator();
+  const navigation = useNavigator();
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   });
-  useEffect(() => (open ? navigator.openLayer(() => latest.current()) : undefined), [open, navigator]);
+  useEffect(() => (open ? navigation.openLayer(() => latest.current()) : undefined), [open, navigation]);
 }
