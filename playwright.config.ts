@@ -8,8 +8,10 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   // The test peers listen on fixed ports of this run, so tests take turns.
   workers: 1,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Limits that end a hung test, not ones that time a working one: every wait is for a state,
+  // and on a busy machine a state can take several times as long as on an idle one.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     baseURL: appUrl,

@@ -10,7 +10,10 @@ export default defineConfig({
     fileParallelism: false,
     // One Firefox for every file: it takes seconds to start.
     isolate: false,
-    testTimeout: 30_000,
+    // Limits that end a hung test, not ones that time a working one: on a busy machine a state
+    // the tests wait for can take several times as long as on an idle one.
+    testTimeout: 60_000,
     hookTimeout: 60_000,
+    expect: { poll: { timeout: 15_000 } },
   },
 });

@@ -163,10 +163,10 @@ test.describe("a page with links of the app's own", () => {
         .evaluate(() => window.scrollY);
     await webView(page).getByRole('link', { name: 'to the end' }).click();
     await expect(webView(page).getByRole('heading', { name: 'The end' })).toBeInViewport();
-    expect(await frameScroll()).toBeGreaterThan(2000);
+    await expect.poll(frameScroll).toBeGreaterThan(2000);
     await webView(page).getByRole('link', { name: 'to the top' }).click();
     await expect(webView(page).getByRole('heading', { name: 'First page' })).toBeInViewport();
-    expect(await frameScroll()).toBe(0);
+    await expect.poll(frameScroll).toBe(0);
     expect(await page.evaluate(() => history.length)).toBe(entries);
     expect(await webViewPath(page)).toBe(`/${PAGE_DIR}index.html`);
   });

@@ -59,26 +59,34 @@ function queuedEnvelopes(): Promise<string[]> {
   });
 }
 
+/** What a start has to have done before the next reload or a cut of the network. */
+type StartedUp = (page: Page) => Promise<void>;
+
+/**
+ * The app starts only once the static board is on screen, and the worker may be
+ * ready before that: the live board shows that this start's app has run.
+ */
+const liveBoard: StartedUp = (page) => expect(cards(page)).toHaveCount(4);
+
 /**
  * The first visit installs the service worker; the page it installed from is
  * left alone, so the reload is the first run that the worker serves.
  */
-async function installWorker(page: Page, origin = ''): Promise<void> {
+async function installWorker(page: Page, origin = '', startedUp = liveBoard): Promise<void> {
   // Failing ad loads keep the interstitial out of the way of the navigations.
   await page.goto(`${origin}/?ads=fail`);
+  await startedUp(page);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  // The app starts only once the static board is on screen; with the live board up, what it
-  // sends at start-up (the vendor ping) has gone out before a caller cuts the network.
-  await expect(cards(page)).toHaveCount(4);
+  await startedUp(page);
 }
 
 /** Installs the worker, then cuts the network of both the page and the worker. */
-async function installOffline(page: Page, context: BrowserContext): Promise<void> {
-  await installWorker(page);
+async function installOffline(page: Page, context: BrowserContext, startedUp = liveBoard): Promise<void> {
+  await installWorker(page, '', startedUp);
   expect(await fetchOutcome(page, NOT_PRECACHED)).toBe(200);
 
   await context.setOffline(true);
@@ -210,7 +218,13 @@ test.describe('the vendor service', () => {
 
   test('is not answered from the cache: offline pings fail and say so, the next one online goes out', async ({ page, context, vendor }) => {
     const lines = consoleLines(page);
-    await installOffline(page, context);
+    let startsOnline = 0;
+    // A ping still on its way when the page reloads or the network is cut would be lost.
+    await installOffline(page, context, async () => {
+      startsOnline += 1;
+      await liveBoard(page);
+      await expect.poll(() => vendor.requests.length).toBe(startsOnline);
+    });
     // Each start pings once: two starts online, then the one offline.
     const pings = () => lines.flatMap((line, index) => (line.startsWith('Ping url -> ') ? [index] : []));
     await expect.poll(() => pings().length).toBe(3);
@@ -246,8 +260,8 @@ test.describe('a new version', () => {
     // that a page fetch lands on at that moment; the start after it switches.
     await expect(async () => {
       await page.reload();
-      await expect(nextVersionMark).toHaveCount(1, { timeout: 5_000 });
-    }).toPass({ intervals: [0], timeout: 20_000 });
+      await expect(nextVersionMark).toHaveCount(1, { timeout: 10_000 });
+    }).toPass({ intervals: [0], timeout: 45_000 });
     expect(await waitingWorker(page)).toBe('none');
     await expect(cards(page)).toHaveCount(4);
   });

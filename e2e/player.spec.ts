@@ -52,13 +52,14 @@ test('the media session shows the clip, its picture and the play state', async (
 test('steps through the looping playlist, each clip with its own picture', async ({ page }) => {
   const artwork = page.getByTestId('artwork');
   await expect(artwork).toHaveAttribute('data-artwork-of', CLIP_1);
-  const first = await artwork.locator('img').screenshot();
+  // The picture fades in: the shot is taken with the fade at its end.
+  const first = await artwork.locator('img').screenshot({ animations: 'disabled' });
 
   await transport(page, 'Next').click();
   await expect(title(page)).toHaveText('Vesku Sound 2');
   await expect(artwork).toHaveAttribute('data-artwork-of', CLIP_2);
   await expect.poll(async () => (await audio(page)).src).toContain(CLIP_2);
-  expect((await artwork.locator('img').screenshot()).equals(first)).toBe(false);
+  expect((await artwork.locator('img').screenshot({ animations: 'disabled' })).equals(first)).toBe(false);
 
   await transport(page, 'Previous').click();
   await expect(title(page)).toHaveText('Vesku Sound 1');
@@ -170,15 +171,26 @@ test('a sleep timer of a few seconds pauses playback', async ({ page }, testInfo
     'Cancel',
     'Ok',
   ]);
-  await sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '03' }).click();
+  const threeSeconds = sheet.getByRole('listbox', { name: 'Seconds' }).getByRole('option', { name: '03' });
+  await threeSeconds.click();
+  await expect(threeSeconds).toHaveAttribute('aria-selected', 'true');
+  // The countdown's seconds go by on the test's word, not the machine's speed: each label stays until the clock moves on.
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
   await sheet.getByRole('button', { name: 'Ok' }).click();
+  // Time enough for the sheet to close, not for the first second to end.
+  await page.clock.runFor(500);
+  await expect(sheet).toBeHidden();
   await expect(page.getByRole('button', { name: '0 min : 3 sec' })).toBeVisible();
 
   await transport(page, 'Play').click();
+  await expect(transport(page, 'Pause')).toBeVisible();
+  await page.clock.runFor(1000);
   await expect(page.getByRole('button', { name: '0 min : 2 sec' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('sleep-timer-running.png') });
   expect((await audio(page)).paused).toBe(false);
-  await expect(transport(page, 'Play')).toBeVisible({ timeout: 6000 });
+  await page.clock.runFor(3000);
+  await expect(transport(page, 'Play')).toBeVisible();
   expect((await audio(page)).paused).toBe(true);
   await expect(page.getByRole('button', { name: 'Sleep timer' })).toBeVisible();
 });
@@ -223,7 +235,8 @@ test('a clip whose server never answers fails after a while, then the player ste
   await page.route(`**/${CLIP_2}`, () => {});
   await transport(page, 'Next').click();
   await expect(title(page)).toHaveText('Vesku Sound 2');
-  await expect(page.getByText('An error has occurred while loading audio')).toBeVisible({ timeout: 15_000 });
+  // The player gives up on a load after 10 s without progress; the rest is the suite's usual margin.
+  await expect(page.getByText('An error has occurred while loading audio')).toBeVisible({ timeout: 25_000 });
   await expect(title(page)).toHaveText('Vesku Sound 3');
   await expect(transport(page, 'Pause')).toBeVisible();
   await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);

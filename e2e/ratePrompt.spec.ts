@@ -14,13 +14,15 @@ async function relaunch(page: Page, launchesBefore: number) {
 }
 
 test('the rate dialog comes 5 days after the first start, and "NO THANKS" ends it for good', async ({ page }, testInfo) => {
+  const installed = Date.now();
   await page.clock.install({ time: FIRST_START });
   await page.goto('/');
   await expect.poll(() => stored(page, 'rateApp_minimumDate')).not.toBeNull();
-  // The installed clock runs on from the first start, so the run began a moment after it.
+  // The installed clock runs on from the first start at the pace of the real one, so the run
+  // began after it by no more than the real time this test has taken so far.
   const minimumDate = Number(await stored(page, 'rateApp_minimumDate'));
   expect(minimumDate - (FIRST_START.getTime() + FIVE_DAYS_MS)).toBeGreaterThanOrEqual(0);
-  expect(minimumDate - (FIRST_START.getTime() + FIVE_DAYS_MS)).toBeLessThan(5_000);
+  expect(minimumDate - (FIRST_START.getTime() + FIVE_DAYS_MS)).toBeLessThanOrEqual(Date.now() - installed);
   await expect(rateDialog(page)).toHaveCount(0);
 
   await page.clock.fastForward(FIVE_DAYS_MS + 60_000);

@@ -21,9 +21,10 @@ test('the dashboard shows the four card pictures in order and no back button', a
   const pictures = cards.locator('img');
   const sources = await pictures.evaluateAll((images) => images.map((image) => new URL((image as HTMLImageElement).src).pathname.slice(1)));
   expect(sources).toEqual(CARD_PICTURES);
-  // Every picture really loaded: a missing one would have no natural size.
-  const loaded = await pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0));
-  expect(loaded).toEqual([true, true, true, true]);
+  // Every picture really loaded: a missing one would have no natural size. A card may show before its picture has.
+  await expect
+    .poll(() => pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0)))
+    .toEqual([true, true, true, true]);
   await expect(dashboard(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
   const first = await cards.first().boundingBox();
   expect(first!.width / first!.height).toBeCloseTo((400 - 20) / (200 - 20), 1);

@@ -136,7 +136,8 @@ test.describe('every way a page navigates meets the link rules or fails', () => 
     await (await webViewFrame(page)).evaluate(() => document.forms[0].submit());
     await expect(webView(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
     await expect(page).toHaveURL(CUSTOM_PAGE_URL);
-    expect(refusals).toContainEqual(expect.stringContaining("form-action 'none'"));
+    // The refusal reaches the console on its own way, which may come after the error page.
+    await expect.poll(() => refusals).toContainEqual(expect.stringContaining("form-action 'none'"));
     expect(popups).toEqual([]);
     expect(requests).toEqual([]);
   });

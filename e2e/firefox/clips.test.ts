@@ -30,7 +30,8 @@ test('every clip plays in real time to its end', async ({ page }) => {
               let lead = 0;
               const elapsed = () => (performance.now() - started) / 1000;
               element.addEventListener('playing', () => {
-                if (started === 0) started = performance.now();
+                // A busy page hears of `playing` late: what the element has played by then started that much earlier.
+                if (started === 0) started = performance.now() - element.currentTime * 1000;
               });
               element.addEventListener('timeupdate', () => {
                 if (started !== 0) lead = Math.max(lead, element.currentTime - elapsed());

@@ -19,7 +19,7 @@ export async function until<T extends string | number | null>(
   page: Page | Frame,
   predicate: (arg: T) => boolean,
   arg: T,
-  timeout = 10_000,
+  timeout = 15_000,
 ): Promise<void> {
   // A plain value reaches the page as it is, which puppeteer's types cannot tell of a type parameter.
   await page.waitForFunction(predicate as (arg: unknown) => boolean, { timeout }, arg);
@@ -56,6 +56,6 @@ export function webView(page: Page, ready: string): Promise<Frame> {
       for (const frame of page.mainFrame().childFrames()) if (await frame.$(ready)) return frame;
       throw new Error(`No frame shows ${ready}`);
     },
-    { timeout: 10_000, interval: 100 },
+    { timeout: 15_000, interval: 100 },
   );
 }

@@ -66,13 +66,14 @@ test('a sleep timer of three seconds pauses the clip', async ({ page }) => {
   await openPlayer(page);
   await page.locator(withText('button', 'Sleep timer')).click();
   await page.locator(withText('option', '03', 'Seconds')).click();
+  await until(page, () => document.querySelector('[aria-label="Seconds"] [aria-selected="true"]')?.textContent === '03', null);
   await page.locator(withText('button', 'Ok')).click();
   await page.locator(withText('button', '0 min : 3 sec')).wait();
 
   await page.locator(button('Play')).click();
   await page.locator(withText('button', '0 min : 2 sec')).wait();
   expect((await audio(page)).paused).toBe(false);
-  await page.locator(withText('button', 'Sleep timer')).setTimeout(6_000).wait();
+  await page.locator(withText('button', 'Sleep timer')).wait();
   expect((await audio(page)).paused).toBe(true);
   await page.locator(button('Play')).wait();
 });
@@ -86,6 +87,6 @@ test('set as alarm hands the clip over as a download named after it', async ({ p
   const saved = join(downloadDir, 'Vesku Sound 1.mp3');
   const clip = readFileSync(join('public', CLIP_1));
   // Firefox writes to a .part file and renames it once the whole clip is there.
-  await expect.poll(() => readdirSync(downloadDir), { timeout: 10_000 }).toContain('Vesku Sound 1.mp3');
+  await expect.poll(() => readdirSync(downloadDir)).toContain('Vesku Sound 1.mp3');
   expect(readFileSync(saved).equals(clip)).toBe(true);
 });

@@ -7,13 +7,15 @@ const CARD_NAMES = ['Vesku Ravizi', 'More apps', 'Rate us', 'Privacy Policy'];
 test('the dashboard shows its four card pictures, and its header fades as the grid scrolls', async ({ page }) => {
   await openApp(page);
   await page.locator(`${screens.dashboard} ${labelled('Privacy Policy')}`).wait();
-  const cards = await page.$$eval(`${screens.dashboard} button[aria-label] img`, (pictures) =>
-    pictures.map((picture) => ({
-      card: picture.closest('button')!.getAttribute('aria-label'),
-      loaded: picture.complete && picture.naturalWidth > 0,
-    })),
-  );
-  expect(cards).toEqual(CARD_NAMES.map((card) => ({ card, loaded: true })));
+  // A card may show before its picture has.
+  const cards = () =>
+    page.$$eval(`${screens.dashboard} button[aria-label] img`, (pictures) =>
+      pictures.map((picture) => ({
+        card: picture.closest('button')!.getAttribute('aria-label'),
+        loaded: picture.complete && picture.naturalWidth > 0,
+      })),
+    );
+  await expect.poll(cards).toEqual(CARD_NAMES.map((card) => ({ card, loaded: true })));
   await screenshot(page, 'dashboard');
 
   const toolbar = `${screens.dashboard} .MuiToolbar-root`;

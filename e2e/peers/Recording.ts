@@ -11,7 +11,7 @@ export class Recording<T> {
   }
 
   /** The first item, received or yet to come, that the predicate accepts. */
-  waitFor(accept: (item: T) => boolean, timeoutMs = 10_000): Promise<T> {
+  waitFor(accept: (item: T) => boolean, timeoutMs = 20_000): Promise<T> {
     return new Promise((resolve, reject) => {
       const check = () => {
         const found = this.items.find(accept);
