@@ -46,7 +46,6 @@ export const SleepTimerButton = memo(function SleepTimerButton({ player }: { pla
           borderRadius: '3px',
           borderWidth: '0.3px',
           borderColor: alpha(cssColor(scheme.onBackground), 0.5),
-          textTransform: 'none',
           px: 2,
         }}
       >

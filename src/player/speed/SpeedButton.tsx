@@ -29,7 +29,7 @@ export function SpeedButton({ player }: { player: Player }) {
           color="inherit"
           onClick={(event) => setAnchor(event.currentTarget)}
           aria-haspopup="menu"
-          sx={{ p: '8px', minWidth: 0, textTransform: 'none', typography: 'body1' }}
+          sx={{ p: '8px', minWidth: 0, typography: 'body1' }}
         >
           {speedLabel(speed)}
         </Button>
