@@ -1,11 +1,12 @@
 import * as Sentry from '@sentry/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSentryErrorTracking } from './sentryErrorTracking';
 
 vi.mock('@sentry/react', () => ({
   init: vi.fn(),
   captureException: vi.fn(),
   flush: vi.fn(async () => true),
+  getIsolationScope: vi.fn(),
 }));
 
 const options = { dsn: 'http://key@127.0.0.1:1/1', release: 'app+1+2@3', beforeSend: vi.fn((event: object) => event) };
@@ -13,6 +14,9 @@ const crash = { mechanism: { type: 'generic', handled: false }, captureContext: 
 
 describe('Sentry error tracking', () => {
   beforeEach(() => vi.clearAllMocks());
+  // A started client hands its kept crashes over a task later; let that happen inside
+  // the test that started it, not in the next one.
+  afterEach(() => new Promise((resolve) => setTimeout(resolve)));
 
   it('runs the app at once and starts Sentry beside it with exactly its options (the offline transport among them)', async () => {
     let sentryUpWhenAppRan: boolean | null = null;
@@ -32,7 +36,24 @@ describe('Sentry error tracking', () => {
     escape();
     expect(Sentry.captureException).not.toHaveBeenCalled();
     await tracking.init(options, () => {});
-    expect(Sentry.captureException).toHaveBeenCalledWith(new Error('early'), crash);
+    await vi.waitFor(() => expect(Sentry.captureException).toHaveBeenCalledWith(new Error('early'), crash));
+  });
+
+  it('reports a kept crash with the user and tags that start-up sets once Sentry is up', async () => {
+    const order: string[] = [];
+    vi.mocked(Sentry.getIsolationScope).mockReturnValue({
+      setUser: () => order.push('user'),
+      setTag: () => order.push('tag'),
+    } as unknown as ReturnType<typeof Sentry.getIsolationScope>);
+    vi.mocked(Sentry.captureException).mockImplementation(() => String(order.push('crash')));
+    const tracking = createSentryErrorTracking();
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('early') }));
+    await tracking.init(options, () => {});
+    tracking.configureScope((scope) => {
+      scope.setUser('5937');
+      scope.setTag('appId', 'app');
+    });
+    await vi.waitFor(() => expect(order).toEqual(['user', 'tag', 'crash']));
   });
 
   it('captures nothing and still completes when the client cannot be loaded', async () => {

@@ -53,7 +53,9 @@ export function createSentryErrorTracking(
           // that a capture fills with its own value (a text names the activity).
           beforeSend: (event, hint) => options.beforeSend(escapedAsFatal(event), hint.data) as ErrorEvent,
         });
-        trap.drain((error) => reportCrash(Sentry, error));
+        // The kept crashes go out a task later: start-up sets the user and the tags
+        // as soon as the client is up, and a crash report should carry them.
+        setTimeout(() => trap.drain((error) => reportCrash(Sentry, error)));
         return Sentry;
       });
       try {
