@@ -259,19 +259,24 @@ test('a broken clip reached at the end of the one before is reported and stepped
   await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);
 });
 
-test('after the first clip fails to open, the playlist still opens, and Play on that clip reports it again', async ({ page }) => {
-  await page.route(`**/${CLIP_1}`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>app</title>' }),
-  );
-  await page.goto('/');
-  await openPlayer(page, title(page));
-  await expect(title(page)).toHaveText('Vesku Sound 1');
-  await transport(page, 'Play').click();
-  await expect(page.getByText('An error has occurred while loading audio')).toBeVisible();
-  await transport(page, 'Playlist').click();
-  await page.getByRole('button', { name: 'Vesku Sound 4 - Vesku Ravizi' }).click();
-  await expect(title(page)).toHaveText('Vesku Sound 4');
-  await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);
+test.describe('a first clip refused at the start', () => {
+  // The start is a second visit, which the service worker installed at the first may answer from its cache, past the route.
+  test.use({ serviceWorkers: 'block' });
+
+  test('after the first clip fails to open, the playlist still opens, and Play on that clip reports it again', async ({ page }) => {
+    await page.route(`**/${CLIP_1}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>app</title>' }),
+    );
+    await page.goto('/');
+    await openPlayer(page, title(page));
+    await expect(title(page)).toHaveText('Vesku Sound 1');
+    await transport(page, 'Play').click();
+    await expect(page.getByText('An error has occurred while loading audio')).toBeVisible();
+    await transport(page, 'Playlist').click();
+    await page.getByRole('button', { name: 'Vesku Sound 4 - Vesku Ravizi' }).click();
+    await expect(title(page)).toHaveText('Vesku Sound 4');
+    await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.1);
+  });
 });
 
 test('a clip answered as a page is refused by the player as by the artwork, though its bytes are audio', async ({ page }) => {
