@@ -64,18 +64,24 @@ test('the player plays, steps to the next clip with its picture, plays at 2x wit
 
 test('a sleep timer of three seconds pauses the clip', async ({ page }) => {
   await openPlayer(page);
+  // Playing first, so the pause can only come from the timer: the looping playlist goes on
+  // by itself. Each countdown text shows for a second only, which a busy machine can miss,
+  // so the test waits for the countdown to run and then for its end, not for a given text.
+  await page.locator(button('Play')).click();
+  await untilAudioPasses(page, 0.1);
   await page.locator(withText('button', 'Sleep timer')).click();
   await page.locator(withText('option', '03', 'Seconds')).click();
   await until(page, () => document.querySelector('[aria-label="Seconds"] [aria-selected="true"]')?.textContent === '03', null);
   await page.locator(withText('button', 'Ok')).click();
-  await page.locator(withText('button', '0 min : 3 sec')).wait();
+  await until(
+    page,
+    () => [...document.querySelectorAll('button')].some((button) => /0 min : [0-3] sec/.test(button.textContent ?? '')),
+    null,
+  );
 
-  await page.locator(button('Play')).click();
-  await page.locator(withText('button', '0 min : 2 sec')).wait();
-  expect((await audio(page)).paused).toBe(false);
   await page.locator(withText('button', 'Sleep timer')).wait();
-  expect((await audio(page)).paused).toBe(true);
   await page.locator(button('Play')).wait();
+  expect((await audio(page)).paused).toBe(true);
 });
 
 test('set as alarm hands the clip over as a download named after it', async ({ page, downloadDir }) => {
