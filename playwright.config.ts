@@ -1,7 +1,6 @@
 import { defineConfig } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './e2e/support/chromium';
 import { appUrl, e2eOutDir, ports, sentryDsn, VENDOR_APP_KEY, VENDOR_SIGNING_KEY, vendorBaseUrl } from './e2e/support/ports';
-
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -16,18 +15,7 @@ export default defineConfig({
   use: {
     baseURL: appUrl,
     viewport: { width: 400, height: 800 },
-    launchOptions: {
-      executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath, args: chromiumArgs },
   },
   webServer: {
     command: `npx vite build --logLevel warn --outDir ${e2eOutDir} --bypass-lock && npx vite preview --outDir ${e2eOutDir} --port ${ports.app} --strictPort --bypass-lock`,
