@@ -22,12 +22,21 @@ export function DurationWheel({ label, count, value, onChange }: DurationWheelPr
   const scroller = useRef<HTMLDivElement>(null);
   const optionId = `${useId()}-option-`;
 
+  // The row a key or a tap sent the wheel to, while its smooth scroll is on the way there. The rows it passes
+  // on the way are not picks: taken as such, a second key press would turn on from one of them.
+  const aimedAt = useRef<number | null>(null);
+  const rowAt = (column: HTMLElement) => Math.min(count - 1, Math.max(0, Math.round(column.scrollTop / ITEM)));
+
   const settleOn = (index: number) => {
     if (index !== value) onChange(index);
   };
 
   const choose = (index: number) => {
-    if (scroller.current) scroller.current.scrollTop = index * ITEM;
+    const column = scroller.current;
+    if (column && rowAt(column) !== index) {
+      aimedAt.current = index;
+      column.scrollTop = index * ITEM;
+    }
     settleOn(index);
   };
 
@@ -66,7 +75,17 @@ export function DurationWheel({ label, count, value, onChange }: DurationWheelPr
           aria-activedescendant={optionId + value}
           tabIndex={0}
           onKeyDown={onKeyDown}
-          onScroll={(event) => settleOn(Math.min(count - 1, Math.max(0, Math.round(event.currentTarget.scrollTop / ITEM))))}
+          onScroll={(event) => {
+            const row = rowAt(event.currentTarget);
+            if (aimedAt.current !== null && row !== aimedAt.current) return;
+            aimedAt.current = null;
+            settleOn(row);
+          }}
+          // Ends the aim also where a touch stopped the scroll short of the row.
+          onScrollEnd={(event) => {
+            aimedAt.current = null;
+            settleOn(rowAt(event.currentTarget));
+          }}
           sx={{
             height: VISIBLE * ITEM,
             boxSizing: 'border-box',
