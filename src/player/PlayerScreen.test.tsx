@@ -73,21 +73,36 @@ describe('PlayerScreen', () => {
     expect(await screen.findByText('No audio tracks found')).toBeVisible();
   });
 
-  it('keeps a clip that failed to load on screen, with the playlist open to pick another, and Play reports it failing again', async () => {
-    const activity = playerActivity();
-    const playback = new FakePlayback();
-    showPlayer(activity, playback);
-    const player = playback.players.get(activity.route)!;
-    await act(async () => {});
-    const [sources] = player.open.mock.calls[0];
-    act(() => player.currentTrack.emit(trackAt(sources, 1)));
-    act(() => player.currentTrack.emit(null));
+  it.each([
+    { order: 'after the screen showed it', beforeFirstRender: false, failing: 1, title: 'Vesku Sound 2' },
+    // The playlist is opened before the screen's body first renders, and a busy machine may fail the clip by then.
+    { order: 'before the screen first rendered', beforeFirstRender: true, failing: 0, title: 'Vesku Sound 1' },
+  ])(
+    'keeps a clip that failed to load $order on screen, with the playlist open to pick another, and Play reports it failing again',
+    async ({ beforeFirstRender, failing, title }) => {
+      const activity = playerActivity();
+      const playback = new FakePlayback();
+      const player = playback.playerFor(activity.route);
+      if (beforeFirstRender) {
+        player.open.mockImplementationOnce(async (sources) => {
+          player.currentTrack.emit(trackAt(sources, failing));
+          player.failCurrent();
+        });
+      }
+      showPlayer(activity, playback);
+      await act(async () => {});
+      if (!beforeFirstRender) {
+        const [sources] = player.open.mock.calls[0];
+        act(() => player.currentTrack.emit(trackAt(sources, failing)));
+        act(() => player.failCurrent());
+      }
 
-    expect(screen.getByRole('heading', { name: 'Vesku Sound 2' })).toBeVisible();
-    expect(screen.getByRole('slider', { name: 'Position' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Playlist' })).toBeEnabled();
-    player.playOrPause.mockRejectedValueOnce(new Error('not audio'));
-    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
-    expect(await screen.findByText('An error has occurred while loading audio')).toBeVisible();
-  });
+      expect(screen.getByRole('heading', { name: title })).toBeVisible();
+      expect(screen.getByRole('slider', { name: 'Position' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Playlist' })).toBeEnabled();
+      player.playOrPause.mockRejectedValueOnce(new Error('not audio'));
+      fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+      expect(await screen.findByText('An error has occurred while loading audio')).toBeVisible();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { AudioPlayerActivity } from '../config';
 import { usePlatform, type Player } from '../platform';
 import { useSetAsActions } from '../ringtone';
@@ -47,13 +47,11 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
   const loadState = useControllerState(scope.tracks);
   const panel = usePanelAnimation();
   const scheme = useTheme().appTheme.colorScheme;
-  const source = current?.source;
   // A clip that fails to load leaves nothing current. Its title, artist and seek bar stay, and the panel keeps
-  // the list, so the user sees which clip failed and can pick another row. Only a change of source is kept,
-  // so the duration reports that replace `current` add no second render.
-  const [kept, setKept] = useState(current);
-  if (current && current.source !== kept?.source) setKept(current);
-  const shown = current ?? kept;
+  // the list, so the user sees which clip failed and can pick another row.
+  const failed = useStreamValue(player.failedTrack, null);
+  const source = current?.source;
+  const shown = current ?? failed;
 
   useEffect(() => {
     if (current) void scope.artwork.loadFor(current);

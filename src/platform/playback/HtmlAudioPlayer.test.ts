@@ -121,18 +121,20 @@ describe('HtmlAudioPlayer', () => {
     expect(doing()).toEqual({ src: '/clips/3.mp3', paused: false });
   });
 
-  it('rejects an entry the element refuses, shows nothing current, and moves on from it', async () => {
+  it('rejects an entry the element refuses, shows nothing current but names the failed one, and moves on from it', async () => {
     fake.answers.set('/clips/2.mp3', 'refused');
     await opened();
     const failure = player.next().catch((error: unknown) => error);
     await fake.settle();
     expect(await failure).toBeInstanceOf(MediaLoadError);
     expect(current()).toBeNull();
+    expect(player.failedTrack.valueOr(undefined)?.source.metadata.title).toBe('Clip 2');
     expect(player.isPlaying.valueOr(null)).toBe(false);
     expect(element().hasAttribute('src')).toBe(false);
 
     await answered(player.next());
     expect(index()).toBe(2);
+    expect(player.failedTrack.valueOr(undefined)).toBeNull();
     expect(doing()).toEqual({ src: '/clips/3.mp3', paused: false });
   });
 

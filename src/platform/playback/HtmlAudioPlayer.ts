@@ -35,6 +35,7 @@ export class MediaLoadError extends Error {}
  */
 export class HtmlAudioPlayer implements Player {
   readonly currentTrack = new ValueStream<CurrentTrack | null>();
+  readonly failedTrack = new ValueStream<CurrentTrack | null>(null);
   readonly isPlaying = new ValueStream<boolean>(false);
   readonly positionUs = new ValueStream<number>();
   readonly playSpeed = new ValueStream<number>(1);
@@ -157,7 +158,7 @@ export class HtmlAudioPlayer implements Player {
     this.audio.remove();
     this.session.release();
     this.advanceFailures.clear();
-    for (const stream of [this.currentTrack, this.isPlaying, this.positionUs, this.playSpeed, this.state]) stream.close();
+    for (const stream of [this.currentTrack, this.failedTrack, this.isPlaying, this.positionUs, this.playSpeed, this.state]) stream.close();
   }
 
   private step(delta: number): Promise<void> {
@@ -179,6 +180,7 @@ export class HtmlAudioPlayer implements Player {
     // artwork reads the clip through the store, so the store's verdict on its answer decides for both.
     const verdict = source.kind === 'asset' ? this.assets.bytes(source.path) : Promise.resolve();
     this.currentTrack.emit({ source, index, playlist: this.playlist, durationUs: 0 });
+    if (this.failedTrack.valueOr(null)) this.failedTrack.emit(null);
     this.session.showTrack(source.metadata);
     this.positionUs.emit(0);
     this.request(autoStart);
@@ -251,6 +253,8 @@ export class HtmlAudioPlayer implements Player {
     // Ends a request that is still open, so a silent server is not waited on any longer.
     this.audio.load();
     this.request(false);
+    // Named before nothing is current, so that a listener of both never sees neither.
+    this.failedTrack.emit(this.currentTrack.valueOr(null));
     this.currentTrack.emit(null);
     this.session.showTrack(null);
   }

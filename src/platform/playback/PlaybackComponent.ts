@@ -35,6 +35,11 @@ export interface Player {
   readonly id: string;
   /** No value until a playlist is opened; null while no entry is current (the last one failed to load). */
   readonly currentTrack: ValueStream<CurrentTrack | null>;
+  /**
+   * The entry that failed to load while nothing is current, so that a screen shown after the failure still
+   * says which one it was; null while an entry is current.
+   */
+  readonly failedTrack: ValueStream<CurrentTrack | null>;
   readonly isPlaying: ValueStream<boolean>;
   readonly positionUs: ValueStream<number>;
   readonly playSpeed: ValueStream<number>;

@@ -6,6 +6,7 @@ import { ValueStream } from '../../state';
 export class FakePlayer implements Player {
   readonly id = 'fake';
   readonly currentTrack = new ValueStream<CurrentTrack | null>();
+  readonly failedTrack = new ValueStream<CurrentTrack | null>(null);
   readonly isPlaying = new ValueStream<boolean>(false);
   readonly positionUs = new ValueStream<number>();
   readonly playSpeed = new ValueStream<number>(1);
@@ -26,6 +27,11 @@ export class FakePlayer implements Player {
   onAdvanceFailed(listener: () => void): () => void {
     this.advanceListeners.add(listener);
     return () => this.advanceListeners.delete(listener);
+  }
+  /** The current entry failing to load, in the order the real player reports it. */
+  failCurrent(): void {
+    this.failedTrack.emit(this.currentTrack.valueOr(null));
+    this.currentTrack.emit(null);
   }
   /** The step onward at a clip's end failing, as the real player reports it. */
   failAdvance(): void {
