@@ -3,14 +3,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicyPlugin.ts';
-import { firstPaintPlugin } from './scripts/vite/firstPaintPlugin.ts';
 import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin.ts';
+import { prerenderPlugin } from './scripts/vite/prerenderPlugin.ts';
 import { startAfterFirstPaintPlugin } from './scripts/vite/startAfterFirstPaintPlugin.ts';
 
 export default defineConfig({
   plugins: [
     react(),
-    firstPaintPlugin(),
+    prerenderPlugin(),
     inlineEntryCssPlugin(),
     startAfterFirstPaintPlugin(),
     VitePWA({

@@ -1,7 +1,7 @@
 import { mergeTests, type BrowserContext, type Page } from '@playwright/test';
 import type { IngestedEvent } from './peers/sentryIngest';
 import { StaticSite } from './peers/staticSite';
-import { CLIPS, CLIP_1, CLIP_2, customPage, dashboard, playerCard } from './support/app';
+import { appStarted, CLIPS, CLIP_1, CLIP_2, customPage, dashboard, playerCard } from './support/app';
 import { consoleLines } from './support/consoleLines';
 import { e2eOutDir } from './support/ports';
 import { expect, test as sentryTest } from './support/sentryFixture';
@@ -62,11 +62,11 @@ function queuedEnvelopes(): Promise<string[]> {
 /** What a start has to have done before the next reload or a cut of the network. */
 type StartedUp = (page: Page) => Promise<void>;
 
-/**
- * The app starts only once the static board is on screen, and the worker may be
- * ready before that: the live board shows that this start's app has run.
- */
-const liveBoard: StartedUp = (page) => expect(cards(page)).toHaveCount(4);
+/** The app starts only once the prerendered board is on screen, and the worker may be ready before that. */
+const liveBoard: StartedUp = async (page) => {
+  await expect(cards(page)).toHaveCount(4);
+  await appStarted(page);
+};
 
 /**
  * The first visit installs the service worker; the page it installed from is
@@ -104,7 +104,7 @@ async function installOffline(page: Page, context: BrowserContext, startedUp = l
     ),
   ).toBe('failed');
   await page.reload();
-  await expect(cards(page)).toHaveCount(4);
+  await liveBoard(page);
 }
 
 test.describe('offline, after one visit', () => {
@@ -263,7 +263,7 @@ test.describe('a new version', () => {
       await expect(nextVersionMark).toHaveCount(1, { timeout: 10_000 });
     }).toPass({ intervals: [0], timeout: 45_000 });
     expect(await waitingWorker(page)).toBe('none');
-    await expect(cards(page)).toHaveCount(4);
+    await liveBoard(page);
   });
 });
 

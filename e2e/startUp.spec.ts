@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { appStarted } from './support/app';
 import { consoleLines } from './support/consoleLines';
 
 test.describe('start-up', () => {
@@ -20,32 +21,19 @@ test.describe('start-up', () => {
     await expect(page.getByText('Test ad')).toHaveCount(0);
   });
 
-  test('the app starts once the static board has its pictures, on code that was downloaded once', async ({ page }) => {
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { __seen: string[] }).__seen = seen;
-      document.addEventListener('load', (event) => (event.target as Element).matches?.('#first-paint img') && seen.push('picture'), true);
-      new MutationObserver(() => {
-        if (document.getElementById('root')?.firstChild && !seen.includes('app')) seen.push('app');
-      }).observe(document, { childList: true, subtree: true });
+  test("the app's code is fetched once the prerendered pictures are in, and once only", async ({ page }) => {
+    await page.goto('/');
+    await appStarted(page);
+    const { pictures, entries } = await page.evaluate(() => {
+      const loaded = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const cardPictures = [...document.querySelectorAll('#root img')].map((img) => (img as HTMLImageElement).src);
+      return {
+        pictures: loaded.filter((entry) => cardPictures.includes(entry.name)).map((entry) => entry.responseEnd),
+        entries: loaded.filter((entry) => /\/assets\/index-[^/]+\.js$/.test(entry.name)).map((entry) => entry.startTime),
+      };
     });
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Rate us' })).toBeVisible();
-    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
-    expect(seen.slice(0, 5)).toEqual(['picture', 'picture', 'picture', 'picture', 'app']);
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js')),
-    );
-    expect(scripts.filter((path) => /\/assets\/index-[^/]+\.js$/.test(path))).toHaveLength(1);
-  });
-
-  test('the static board under which the app starts cannot be reached by keyboard', async ({ page }) => {
-    await page.route('**/*.js', (route) => route.abort());
-    await page.goto('/');
-    await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    expect(pictures).toHaveLength(4);
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toBeGreaterThanOrEqual(Math.max(...pictures));
   });
 });

@@ -7,6 +7,8 @@ export interface ColdStartSample {
   paintedMs: number;
   /** Navigation start to the frame in which the live dashboard has them too (the floor has no other). */
   liveMs: number;
+  /** Navigation start to the end of the app's take-over of the prerendered markup (null on the floor page). */
+  hydratedMs: number | null;
   /** Script URLs requested before the live dashboard was up. */
   scripts: string[];
   /** Cumulative layout shift from the start until the frame after the live dashboard was up. */
@@ -28,7 +30,8 @@ export async function readCardPaint(page: Page): Promise<ColdStartSample> {
   await page.waitForFunction(
     (floor) => {
       const w = window as unknown as { __cardsPaintedAt?: number; __liveCardsAt?: number };
-      return w.__cardsPaintedAt !== undefined && (floor || w.__liveCardsAt !== undefined);
+      const hydrated = performance.getEntriesByName('app-hydrated').length > 0;
+      return w.__cardsPaintedAt !== undefined && (floor || (w.__liveCardsAt !== undefined && hydrated));
     },
     isFloor,
     { timeout: 30_000 },
@@ -36,7 +39,8 @@ export async function readCardPaint(page: Page): Promise<ColdStartSample> {
   return page.evaluate(async () => {
     const w = window as unknown as { __cardsPaintedAt: number; __liveCardsAt?: number; __layoutShifts?: { at: number; value: number }[] };
     const liveMs = w.__liveCardsAt ?? w.__cardsPaintedAt;
-    // The hand-over from the static board to the live one happens in the live frame; its shifts are reported after it.
+    const hydratedMs = performance.getEntriesByName('app-hydrated')[0]?.startTime ?? null;
+    // Shifts of the frame that showed the live board are reported after it.
     await new Promise(requestAnimationFrame);
     await new Promise(requestAnimationFrame);
     const scripts = performance
@@ -44,6 +48,6 @@ export async function readCardPaint(page: Page): Promise<ColdStartSample> {
       .filter((entry) => entry.startTime < liveMs && new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => entry.name);
     const layoutShift = (w.__layoutShifts ?? []).reduce((sum, shift) => sum + shift.value, 0);
-    return { paintedMs: w.__cardsPaintedAt, liveMs, scripts, layoutShift };
+    return { paintedMs: w.__cardsPaintedAt, liveMs, hydratedMs, scripts, layoutShift };
   });
 }

@@ -20,5 +20,13 @@ export const customPage = (page: Page) => page.locator(screens.customPage);
 export const player = (page: Page) => page.locator(screens.player);
 export const about = (page: Page) => page.locator(screens.about);
 
-/** The live dashboard's card of the player (the static first paint above it has one too, until it goes). */
+/** The dashboard's card of the player. */
 export const playerCard = (page: Page) => dashboard(page).getByLabel('Vesku Ravizi', { exact: true });
+
+/**
+ * Resolves once this start's app has taken over the home screen that the
+ * build prerendered, which shows, and holds back taps, before that.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('app-hydrated').length > 0);
+}

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { deferEntry } from './startAfterFirstPaintPlugin';
 
 const BUILT = `<html><head><script type="module" crossorigin src="/assets/index-a1.js"></script><link rel="modulepreload" crossorigin href="/assets/runtime-b2.js"></head>
-<body><div id="first-paint"><img src="/p.jpg"></div><div id="root"></div></body></html>`;
+<body><div id="root" data-prerendered="home"><img src="/p.jpg"></div></body></html>`;
 
 describe('the deferred entry in index.html', () => {
   it('leaves nothing of the code in the head and starts it, with its preloads, from a self-contained script at the end', () => {
@@ -10,11 +10,11 @@ describe('the deferred entry in index.html', () => {
     expect(html).toContain('<head></head>');
 
     const starter = /<script>([\s\S]*)<\/script>\s*<\/body>/.exec(html)?.[1];
-    expect(starter).toMatch(/\("\/assets\/index-a1\.js", \["\/assets\/runtime-b2\.js"\], "first-paint", \d+\);$/);
+    expect(starter).toMatch(/\("\/assets\/index-a1\.js", \["\/assets\/runtime-b2\.js"\], "root", \d+\);$/);
     // Runs on its own: as source text it can see nothing of the module it came from.
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     try {
-      document.body.innerHTML = '<div id="first-paint"></div>';
+      document.body.innerHTML = '<div id="root"></div>';
       new Function(starter!)();
       vi.advanceTimersToNextFrame();
       vi.advanceTimersByTime(1);
@@ -27,8 +27,8 @@ describe('the deferred entry in index.html', () => {
     }
   });
 
-  it('refuses a page without an entry or without a static board to wait for', () => {
+  it('refuses a page without an entry or without a prerendered app to wait for', () => {
     expect(() => deferEntry(BUILT.replace(/<script[^>]*><\/script>/, ''))).toThrow();
-    expect(() => deferEntry(BUILT.replace('id="first-paint"', ''))).toThrow();
+    expect(() => deferEntry(BUILT.replace(' data-prerendered="home"', ''))).toThrow();
   });
 });

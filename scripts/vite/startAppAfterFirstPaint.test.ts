@@ -22,7 +22,7 @@ function drawFrame() {
 
 const moduleScripts = () => [...document.head.querySelectorAll('script[type="module"]')] as HTMLScriptElement[];
 
-describe('starting the app after the static board', () => {
+describe('starting the app after the prerendered pictures', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
   afterEach(() => {
     vi.useRealTimers();
@@ -49,7 +49,7 @@ describe('starting the app after the static board', () => {
 
   it.each([
     ['the pictures are already loaded', [{ complete: true }]],
-    ['there is no static board', []],
+    ['there are no pictures', []],
   ])('starts after the next frame when %s', (_, pictures) => {
     board(pictures);
     startAppAfterFirstPaint(ENTRY, PRELOADS, 'board', LIMIT_MS);

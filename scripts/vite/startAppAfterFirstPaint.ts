@@ -1,13 +1,14 @@
 /**
- * Starts the app's module once the static board has its pictures on screen.
- * Starting the app is one long task (evaluating React and MUI, rendering the
- * board); begun any earlier, it holds back the frame that shows the board.
+ * Starts the app's module once the prerendered app has its pictures on
+ * screen. Starting the app is one long task (evaluating Preact and MUI,
+ * taking the markup over); begun any earlier, it holds back the frame that
+ * shows the pictures, and on a phone's link its bytes compete with theirs.
  *
  * The build writes this function into index.html as a classic script, as
  * source text: it must stay self-contained, so everything it needs comes in
  * as arguments.
  */
-export function startAppAfterFirstPaint(entryUrl: string, modulePreloads: string[], firstPaintId: string, waitLimitMs: number): void {
+export function startAppAfterFirstPaint(entryUrl: string, modulePreloads: string[], picturesId: string, waitLimitMs: number): void {
   let started = false;
   const start = () => {
     // The modules the entry imports, fetched beside it rather than after it is parsed.
@@ -31,7 +32,7 @@ export function startAppAfterFirstPaint(entryUrl: string, modulePreloads: string
     requestAnimationFrame(() => setTimeout(start));
   };
 
-  const board = document.getElementById(firstPaintId);
+  const board = document.getElementById(picturesId);
   const pending = Array.from(board ? board.querySelectorAll('img') : []).filter((picture) => !picture.complete);
   let unsettled = pending.length;
   if (unsettled === 0) return startAfterNextFrame();

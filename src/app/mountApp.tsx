@@ -1,12 +1,10 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { BannerArea } from '../ads';
 import { buildAppConfig } from '../config';
 import type { Platform } from '../platform';
-import { RatePrompt, RatePromptAfterBuild } from '../rating';
-import { ResultSwitch, SearchOverlay, SearchScope } from '../screens/search';
-import { AppRoot, type ScaffoldSlots } from '../shell';
-import { screens } from './screens';
+import { RatePrompt } from '../rating';
+import { appElement } from './appElement';
+import { homeFirstState } from './prerender/homeFirstState';
+import { takeOver } from './prerender/takeOver';
 import { startUp, type RootParts } from './startUp';
 import { warmUpPlayerWhenIdle } from './warmUpPlayer';
 
@@ -19,27 +17,10 @@ import { warmUpPlayerWhenIdle } from './warmUpPlayer';
 export function mountApp(container: HTMLElement, platform: Platform): Promise<void> {
   const config = buildAppConfig();
   const ratePrompt = new RatePrompt(config, platform);
-  const attachRoot = ({ routeObserver, gate, banners }: RootParts) => {
-    const slots: ScaffoldSlots = {
-      Bottom: ({ activity }) => <BannerArea activity={activity} banners={banners} />,
-      AfterBuild: () => <RatePromptAfterBuild prompt={ratePrompt} />,
-      SearchScope,
-      SearchOverlay,
-      ResultSwitch,
-    };
-    const app = (
-      <AppRoot
-        config={config}
-        platform={platform}
-        screens={screens}
-        observers={[routeObserver]}
-        interceptor={(activity, navigate, hold) => void gate.intercept(activity, navigate, hold)}
-        slots={slots}
-        onFirstSetUp={() => ratePrompt.initRatePrompt()}
-      />
-    );
+  const attachRoot = (parts: RootParts) => {
+    const app = appElement({ config, platform, ratePrompt, onFirstSetUp: () => ratePrompt.initRatePrompt(), ...parts });
     // Development runs every effect twice, so that one which does not clean up after itself shows.
-    createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+    takeOver(container, import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app, homeFirstState(config, parts.banners));
     warmUpPlayerWhenIdle(config, platform);
   };
   // The browser hands a reported error to the global handlers, which are the crash reporter's trap.

@@ -4,7 +4,7 @@
  * Workbox's window client is fetched once the page has loaded, so that
  * neither the first paint nor the page's own files wait for it. The app may
  * start after that already happened: index.html holds it back until the
- * static board's pictures, which are most of what the page loads, are shown.
+ * prerendered pictures, which are most of what the page loads, are shown.
  */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;

@@ -12,9 +12,13 @@ export class BannerManager implements NavigationParticipant {
   constructor(private readonly adUnitIds: readonly string[]) {}
 
   /** A new banner view for the activity, or null when it shows none. Its loads refresh `area`. */
+  /** Whether the activity's screen has a banner, which its first build already makes room for. */
+  showsBannerOn(activity: Activity): boolean {
+    return this.adUnitIds.length > 0 && activity.adsEnabled && activity.bannerPlacements.includes(BANNER_PLACEMENT);
+  }
+
   bannerFor(ads: AdsPlugin, area: BannerAreaController, activity: Activity): BannerView | null {
-    if (this.adUnitIds.length === 0 || !activity.adsEnabled) return null;
-    if (!activity.bannerPlacements.includes(BANNER_PLACEMENT)) return null;
+    if (!this.showsBannerOn(activity)) return null;
     const [adUnitId] = shuffled(this.adUnitIds);
     return ads.createBanner({
       adUnitId,

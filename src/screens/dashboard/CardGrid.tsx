@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { DashboardCard } from '../../config';
 import { TOOLBAR_HEIGHT, useNavigator } from '../../shell';
-import { handOffFirstPaint } from './firstPaint/handOffFirstPaint';
 import { useExternalLink } from '../links';
 import { DashboardCardView } from './DashboardCardView';
 
@@ -18,11 +17,6 @@ export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) 
   const navigation = useNavigator();
   const openLink = useExternalLink();
   const scroller = useRef<HTMLDivElement>(null);
-  const settledPictures = useRef(0);
-  const onPictureSettled = () => {
-    settledPictures.current += 1;
-    if (settledPictures.current === cards.length) handOffFirstPaint();
-  };
 
   useLayoutEffect(() => {
     if (scroller.current) scroller.current.scrollTop = scrollPositionRef.current;
@@ -53,7 +47,7 @@ export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) 
       }}
     >
       {cards.map((card, index) => (
-        <DashboardCardView key={index} card={card} onOpen={open} onPictureSettled={onPictureSettled} />
+        <DashboardCardView key={index} card={card} onOpen={open} />
       ))}
     </Box>
   );

@@ -12,11 +12,9 @@ const BAND_MIN_HEIGHT = 67;
 export interface DashboardCardViewProps {
   readonly card: DashboardCard;
   readonly onOpen: (card: DashboardCard) => void;
-  /** The picture has loaded, or failed to. */
-  readonly onPictureSettled?: () => void;
 }
 
-export function DashboardCardView({ card, onOpen, onPictureSettled }: DashboardCardViewProps) {
+export function DashboardCardView({ card, onOpen }: DashboardCardViewProps) {
   const { assets } = usePlatform();
   const { textTheme, colorScheme } = useTheme().appTheme;
   const { margin, shape } = card;
@@ -56,8 +54,6 @@ export function DashboardCardView({ card, onOpen, onPictureSettled }: DashboardC
           src={assets.url(card.image)}
           alt=""
           draggable={false}
-          onLoad={onPictureSettled}
-          onError={onPictureSettled}
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
         <Box

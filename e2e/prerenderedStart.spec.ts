@@ -1,0 +1,91 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { about, appStarted, customPage, dashboard } from './support/app';
+
+const ENTRY = /\/assets\/index-[^/]+\.js$/;
+
+/**
+ * Opens the app with its entry script held back: the prerendered home screen
+ * is on screen with its pictures, and nothing of the app runs until the
+ * returned call lets the script through.
+ */
+async function openHeldBack(page: Page, path = '/?ads=fail'): Promise<() => Promise<void>> {
+  let requested: (route: Route) => void;
+  const held = new Promise<Route>((resolve) => (requested = resolve));
+  await page.route(ENTRY, (route) => requested(route));
+  await page.goto(path);
+  const entry = await held;
+  await expect
+    .poll(() => page.evaluate(() => [...document.querySelectorAll('#root img')].map((img) => (img as HTMLImageElement).naturalWidth > 0)))
+    .toEqual([true, true, true, true]);
+  return async () => {
+    await entry.continue();
+    await appStarted(page);
+  };
+}
+
+test.describe('the prerendered home screen', () => {
+  test('is taken over in place: the same nodes, each picture fetched once, no error', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const release = await openHeldBack(page, '/');
+    const marked = await page.evaluate(() => {
+      const w = window as unknown as { __prerendered: Element[] };
+      w.__prerendered = [...document.querySelectorAll('#root img, #root header, #root [data-testid="banner-area"]')];
+      return w.__prerendered.map((node) => node.localName).sort();
+    });
+    expect(marked).toEqual(['div', 'header', 'img', 'img', 'img', 'img']);
+    await release();
+    // The banner arrives in the area the prerender already made room for.
+    await expect(dashboard(page).getByText('Test ad')).toBeVisible();
+    const kept = await page.evaluate(() => {
+      const w = window as unknown as { __prerendered: Element[] };
+      return w.__prerendered.map((node) => document.getElementById('root')!.contains(node));
+    });
+    expect(kept).toEqual(Array(6).fill(true));
+    const pictureFetches = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.startsWith('/downloaded_assets/') && path.endsWith('.jpg')),
+    );
+    expect(pictureFetches.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(pictureFetches).size).toBe(pictureFetches.length);
+    expect(errors).toEqual([]);
+  });
+
+  const taps: { name: string; tap: (page: Page) => Promise<void>; opened: (page: Page) => ReturnType<Page['locator']> }[] = [
+    {
+      name: 'a tap on a card',
+      tap: (page) => dashboard(page).getByRole('button', { name: 'Privacy Policy' }).click(),
+      opened: customPage,
+    },
+    {
+      name: 'a tap on the app bar',
+      tap: (page) => dashboard(page).getByRole('button', { name: 'About' }).click(),
+      opened: about,
+    },
+    {
+      name: 'Enter on a focused button',
+      tap: async (page) => {
+        await dashboard(page).getByRole('button', { name: 'About' }).focus();
+        await page.keyboard.press('Enter');
+      },
+      opened: about,
+    },
+  ];
+  for (const { name, tap, opened } of taps) {
+    test(`takes ${name} made before the app is up, once, when it is`, async ({ page }) => {
+      const release = await openHeldBack(page);
+      const historyBefore = await page.evaluate(() => history.length);
+      await tap(page);
+      await expect(opened(page)).toHaveCount(0);
+      await release();
+      await expect(opened(page)).toBeVisible();
+      // One screen opened: one history entry more, and one back returns home.
+      expect(await page.evaluate(() => history.length)).toBe(historyBefore + 1);
+      await page.goBack();
+      await expect(opened(page)).toHaveCount(0);
+      await expect(dashboard(page).getByRole('button', { name: 'Rate us' })).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,13 @@
+/*
+ * What index.html and the app agree on about the prerendered home screen.
+ * The build's plugins import this file too, so it imports nothing.
+ */
+
+/** index.html's element that the app is shown in. */
+export const APP_CONTAINER_ID = 'root';
+
+/** The attribute of the app's container that names the first state the build prerendered into it. */
+export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+
+/** The window property through which the page's tap holder hands over the taps it held back. */
+export const HELD_TAPS_PROPERTY = '__releaseHeldTaps';

@@ -1,0 +1,35 @@
+import { renderToString } from 'react-dom/server';
+import { BannerManager, NavigationGate } from '../../ads';
+import { buildAppConfig } from '../../config';
+import { RatePrompt } from '../../rating';
+import { appElement } from '../appElement';
+import { buildTimePlatform } from './buildTimePlatform';
+import { homeFirstState } from './homeFirstState';
+
+export interface PrerenderedHome {
+  readonly markup: string;
+  /** The run state it was rendered for; see homeFirstState. */
+  readonly state: string;
+}
+
+/**
+ * The app's first build on a start with banners, as markup for index.html:
+ * the home screen shows, with its pictures loading, while the code is on
+ * its way, and the run takes the same nodes over.
+ */
+export function renderHome(assetBase: string): PrerenderedHome {
+  const config = buildAppConfig();
+  const platform = buildTimePlatform(assetBase);
+  const banners = new BannerManager(config.bannerUnits.map((unit) => unit.adUnitId));
+  const markup = renderToString(
+    appElement({
+      config,
+      platform,
+      ratePrompt: new RatePrompt(config, platform),
+      routeObserver: { onRouteChange() {} },
+      gate: new NavigationGate(platform.permissions, []),
+      banners,
+    }),
+  );
+  return { markup, state: homeFirstState(config, banners) };
+}
