@@ -53,7 +53,7 @@ test.describe('the prerendered home screen', () => {
     expect(errors).toEqual([]);
   });
 
-  const taps: { name: string; tap: (page: Page) => Promise<void>; opened: (page: Page) => ReturnType<Page['locator']> }[] = [
+  const taps: { name: string; path?: string; tap: (page: Page) => Promise<void>; opened: (page: Page) => ReturnType<Page['locator']> }[] = [
     {
       name: 'a tap on a card',
       tap: (page) => dashboard(page).getByRole('button', { name: 'Privacy Policy' }).click(),
@@ -72,10 +72,17 @@ test.describe('the prerendered home screen', () => {
       },
       opened: about,
     },
+    {
+      // A phone too old for ads starts without the banner the markup made room for, so the app renders afresh.
+      name: 'a tap on a card, on a start that renders afresh,',
+      path: '/?sdk=19&release=4.4',
+      tap: (page) => dashboard(page).getByRole('button', { name: 'Privacy Policy' }).click(),
+      opened: customPage,
+    },
   ];
-  for (const { name, tap, opened } of taps) {
+  for (const { name, path, tap, opened } of taps) {
     test(`takes ${name} made before the app is up, once, when it is`, async ({ page }) => {
-      const release = await openHeldBack(page);
+      const release = await openHeldBack(page, path);
       const historyBefore = await page.evaluate(() => history.length);
       await tap(page);
       await expect(opened(page)).toHaveCount(0);

@@ -37,15 +37,34 @@ describe('taking over the prerendered app', () => {
     await vi.waitFor(() => expect(performance.getEntriesByName('app-hydrated').length).toBeGreaterThan(0));
   });
 
-  it('makes the held taps again once the app is up, on the nodes they were made on', async () => {
+  it.each([
+    ['of the same first state, on the nodes they were made on', 'home'],
+    ['of another first state, on the fresh nodes that stand in their place', 'other'],
+  ])('makes the held taps again once the app is up: %s', async (_, runState) => {
     const onClick = vi.fn();
     const { app, container, icon, button } = prerendered('home', onClick);
     const release = vi.fn(() => [icon, button]);
     (window as unknown as HeldTaps)[HELD_TAPS_PROPERTY] = release;
 
-    takeOver(container, app, 'home');
+    takeOver(container, app, runState);
     expect(release).toHaveBeenCalledOnce();
     expect(onClick).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(onClick).toHaveBeenCalledTimes(2));
+  });
+
+  it('drops a held tap whose place a fresh render fills with something else', async () => {
+    const { container, button } = prerendered('home', () => {});
+    const onClick = vi.fn();
+    const other = (
+      <button type="button" aria-label="another" onClick={onClick}>
+        <svg aria-hidden="true" />
+        card
+      </button>
+    );
+    (window as unknown as HeldTaps)[HELD_TAPS_PROPERTY] = () => [button];
+
+    takeOver(container, other, 'other');
+    await vi.waitFor(() => expect(performance.getEntriesByName('app-hydrated').length).toBeGreaterThan(0));
+    expect(onClick).not.toHaveBeenCalled();
   });
 });
