@@ -1,7 +1,10 @@
-import { lazy } from 'react';
 import { AboutScreen } from '../screens/about';
 import { DashboardScreen } from '../screens/dashboard';
-import type { ScreenRegistry } from '../shell';
+import { lazyPart, type ScreenRegistry } from '../shell';
+
+const customPageScreen = lazyPart(() => import('../screens/customPage').then((module) => module.CustomPageScreen));
+/** The player's code, fetched ahead by the warm-up so that its screen opens without waiting for it. */
+export const playerScreen = lazyPart(() => import('../player').then((module) => module.PlayerScreen));
 
 /**
  * The screen of each activity kind. The dashboard and About come with the
@@ -11,6 +14,6 @@ import type { ScreenRegistry } from '../shell';
 export const screens: ScreenRegistry = {
   dashboard: DashboardScreen,
   about: AboutScreen,
-  customPage: lazy(() => import('../screens/customPage').then((module) => ({ default: module.CustomPageScreen }))),
-  audioPlayer: lazy(() => import('../player').then((module) => ({ default: module.PlayerScreen }))),
+  customPage: customPageScreen.Component,
+  audioPlayer: playerScreen.Component,
 };

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../config';
 import { whenIdle, type Platform } from '../platform';
+import { playerScreen } from './screens';
 
 /**
  * Once the started app leaves the page idle, the player's code, its picture
@@ -8,7 +9,11 @@ import { whenIdle, type Platform } from '../platform';
  */
 export function warmUpPlayerWhenIdle(config: AppConfig, platform: Platform): void {
   void whenIdle()
-    .then(() => import('../player'))
+    .then(() => {
+      // The screen's own copy of the code, so that it renders at once when opened.
+      playerScreen.preload();
+      return import('../player');
+    })
     .then(({ warmUpPlayer }) => warmUpPlayer(config, platform.assets))
     // A failed fetch is met again, and shown, when the player opens.
     .catch(() => {});

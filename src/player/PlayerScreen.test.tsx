@@ -24,10 +24,13 @@ class FakePlayback implements PlaybackComponent {
 
 const navigation = fakeNavigator(true);
 
-function showPlayer(activity: AudioPlayerActivity, playback: FakePlayback) {
+/** Until the screen's body is up and its effects have run, as they have long before anyone can press a control. */
+async function showPlayer(activity: AudioPlayerActivity, playback: FakePlayback) {
   // A missing picture leaves the artwork pending, so no worker is started here.
   const assets = { url: (path: string) => `/${path}`, bytes: () => Promise.reject(new Error('no files in this test')) };
   renderInShell(<PlayerScreen activity={activity} />, { navigation, platform: fakePlatform({ playback, assets }) });
+  await screen.findByRole('button', { name: 'Play' });
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve)));
 }
 
 describe('PlayerScreen', () => {
@@ -35,10 +38,8 @@ describe('PlayerScreen', () => {
     const activity = playerActivity();
     const playback = new FakePlayback();
     playback.playerFor('/audioplayer_0000000000_0000000000');
-    showPlayer(activity, playback);
+    await showPlayer(activity, playback);
     const player = playback.players.get(activity.route)!;
-
-    await act(async () => {});
     expect([...playback.players.keys()]).toEqual([activity.route]);
     expect(player.open).toHaveBeenCalledTimes(1);
     const [sources, options] = player.open.mock.calls[0];
@@ -59,13 +60,12 @@ describe('PlayerScreen', () => {
     const playback = new FakePlayback();
     const player = playback.playerFor(activity.route);
     player.state.emit(state);
-    showPlayer(activity, playback);
-    await act(async () => {});
+    await showPlayer(activity, playback);
     expect(player.open).not.toHaveBeenCalled();
   });
 
   it('shows a loading failure in the artwork area and retries it', async () => {
-    showPlayer({ ...playerActivity(), tracks: [] }, new FakePlayback());
+    await showPlayer({ ...playerActivity(), tracks: [] }, new FakePlayback());
     expect(await screen.findByText('No audio tracks found')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Playlist' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
@@ -89,8 +89,7 @@ describe('PlayerScreen', () => {
           player.failCurrent();
         });
       }
-      showPlayer(activity, playback);
-      await act(async () => {});
+      await showPlayer(activity, playback);
       if (!beforeFirstRender) {
         const [sources] = player.open.mock.calls[0];
         act(() => player.currentTrack.emit(trackAt(sources, failing)));

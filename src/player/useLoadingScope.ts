@@ -1,16 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { AudioTrack } from '../config';
 import type { AssetStore, Player } from '../platform';
 import { ArtworkLoader } from './artwork/ArtworkLoader';
 import { createPictureReader } from './artwork/createPictureReader';
+import type { ShownPicture } from './artwork/ShownPicture';
 import { AudioContentSource } from './loading/AudioContentSource';
 import { TrackLoader } from './loading/TrackLoader';
 import { PLAYLIST_OPTIONS } from './playlistOptions';
-import { takeWarmPictureReader } from './warmUp';
+import { takeWarmPlayer } from './warmUp';
 
 export interface LoadingScope {
   readonly tracks: TrackLoader;
   readonly artwork: ArtworkLoader;
+  /** The first track's picture, drawn ahead by the warm-up; null when it was not ready. */
+  readonly firstPicture: ShownPicture | null;
 }
 
 /**
@@ -21,12 +24,14 @@ export interface LoadingScope {
 export function useLoadingScope(trackList: readonly AudioTrack[], player: Player, assets: AssetStore): LoadingScope | null {
   const [scope, setScope] = useState<LoadingScope | null>(null);
 
-  useEffect(() => {
-    const warm = takeWarmPictureReader();
+  // Before the first paint, so the screen's first frame already shows the current track.
+  useLayoutEffect(() => {
+    const warm = takeWarmPlayer();
     const reader = warm?.reader ?? createPictureReader();
     const made: LoadingScope = {
       tracks: new TrackLoader(new AudioContentSource({ tracks: trackList })),
-      artwork: new ArtworkLoader(warm?.assets ?? assets, reader.read),
+      artwork: new ArtworkLoader(assets, reader.read, warm?.picture),
+      firstPicture: warm?.shown ?? null,
     };
     const stopHandOver = made.tracks.subscribe((state) => {
       if (state.kind === 'ready' && player.state.valueOr('stopped') === 'stopped') {
@@ -34,11 +39,13 @@ export function useLoadingScope(trackList: readonly AudioTrack[], player: Player
         player.open(state.sources, PLAYLIST_OPTIONS).catch(() => {});
       }
     });
-    // The loaders and their worker are made and released by this one effect, so the scope reaches the render through state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setScope(made);
-    void made.tracks.load();
+    let released = false;
+    // The body first renders once the clips are handed over, so it does not render once without them.
+    void made.tracks.load().finally(() => {
+      if (!released) setScope(made);
+    });
     return () => {
+      released = true;
       stopHandOver();
       made.tracks.close();
       made.artwork.close();

@@ -1,21 +1,27 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AudioSourceType, buildAppConfig, type AppConfig } from '../config';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioSourceType, buildAppConfig, TrackMetadata, type AppConfig } from '../config';
 import type { AssetStore } from '../platform';
-import { takeWarmPictureReader, warmUpPlayer } from './warmUp';
+import { takeWarmPlayer, warmUpPlayer } from './warmUp';
 
 const reads: ArrayBuffer[] = [];
+const picture = new TrackMetadata(null, null, null, new Uint8Array([1, 2, 3]));
+let readAnswer: TrackMetadata | null = picture;
 vi.mock('./artwork/createPictureReader', () => ({
-  createPictureReader: () => ({ read: async (bytes: ArrayBuffer) => (reads.push(bytes), null), close: () => {} }),
+  createPictureReader: () => ({ read: async (bytes: ArrayBuffer) => (reads.push(bytes), readAnswer), close: () => {} }),
 }));
 
 const config = buildAppConfig();
 const firstClip = config.activities.flatMap(({ activity }) => (activity.kind === 'audioPlayer' ? activity.tracks : []))[0].source;
 
-function countingStore() {
+function countingStore(fails = false) {
   const fetched: string[] = [];
   const store: AssetStore = {
     url: (path) => `/${path}`,
-    bytes: async (path) => (fetched.push(path), new TextEncoder().encode(path).buffer as ArrayBuffer),
+    bytes: async (path) => {
+      fetched.push(path);
+      if (fails) throw new TypeError('Failed to fetch');
+      return new TextEncoder().encode(path).buffer as ArrayBuffer;
+    },
   };
   return { store, fetched };
 }
@@ -29,33 +35,80 @@ const withTracksOf = (kind: AudioSourceType): AppConfig => ({
   ),
 });
 
+/** Object URLs and image decoding, which jsdom lacks; `decodes` says whether the picture can be drawn. */
+function drawing(decodes: boolean) {
+  const revoked: string[] = [];
+  let made = 0;
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:picture-${++made}`);
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+  HTMLImageElement.prototype.decode = () =>
+    decodes ? Promise.resolve() : Promise.reject(new DOMException('bad picture', 'EncodingError'));
+  return { revoked };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+beforeEach(() => {
+  readAnswer = picture;
+});
+
 afterEach(() => {
-  takeWarmPictureReader();
+  takeWarmPlayer();
   reads.length = 0;
+  vi.restoreAllMocks();
 });
 
 describe('warming up the player', () => {
-  it('fetches the first clip once, loads the reader on a copy, and gives the first player those very bytes', async () => {
+  it('fetches the first clip once, reads its picture, and hands the reader and the picture to the first player only', async () => {
+    drawing(true);
     const { store, fetched } = countingStore();
     warmUpPlayer(config, store);
     warmUpPlayer(config, store);
-    const warm = takeWarmPictureReader()!;
-    const kept = await warm.assets.bytes(firstClip);
+    await settle();
+    const warm = takeWarmPlayer()!;
     expect(fetched).toEqual([firstClip]);
-    expect(reads).toHaveLength(1);
-    expect(reads[0]).not.toBe(kept);
-    expect(new TextDecoder().decode(reads[0])).toBe(firstClip);
+    expect(reads.map((bytes) => new TextDecoder().decode(bytes))).toEqual([firstClip]);
+    expect(warm.picture.path).toBe(firstClip);
+    expect(await warm.picture.metadata).toBe(picture);
+    expect(warm.shown).toEqual({ trackPath: firstClip, picture: picture.picture, url: 'blob:picture-1' });
+    expect(takeWarmPlayer()).toBeNull();
+  });
 
-    await warm.assets.bytes(firstClip);
-    await warm.assets.bytes('other.mp3');
-    expect(fetched).toEqual([firstClip, firstClip, 'other.mp3']);
-    expect(takeWarmPictureReader()).toBeNull();
+  it.each([
+    ['the picture cannot be drawn', true, false, ['blob:picture-1']],
+    ['the clip has no picture', false, true, []],
+  ])('hands over no drawn picture when %s', async (_case, hasPicture, decodes, revoked) => {
+    readAnswer = hasPicture ? picture : null;
+    const urls = drawing(decodes);
+    warmUpPlayer(config, countingStore().store);
+    await settle();
+    const warm = takeWarmPlayer()!;
+    expect(warm.shown).toBeNull();
+    expect(await warm.picture.metadata).toBe(readAnswer);
+    expect(urls.revoked).toEqual(revoked);
+  });
+
+  it('lets go of a picture drawn after the screen took over', async () => {
+    const urls = drawing(true);
+    warmUpPlayer(config, countingStore().store);
+    const warm = takeWarmPlayer()!;
+    await settle();
+    expect(warm.shown).toBeNull();
+    expect(urls.revoked).toEqual(['blob:picture-1']);
+  });
+
+  it('hands over a picture that rejects when the clip could not be fetched', async () => {
+    drawing(true);
+    warmUpPlayer(config, countingStore(true).store);
+    const warm = takeWarmPlayer()!;
+    await expect(warm.picture.metadata).rejects.toThrow('Failed to fetch');
+    expect(reads).toEqual([]);
   });
 
   it('readies nothing when the first player has no packaged clip', () => {
     const { store, fetched } = countingStore();
     warmUpPlayer(withTracksOf(AudioSourceType.network), store);
-    expect(takeWarmPictureReader()).toBeNull();
+    expect(takeWarmPlayer()).toBeNull();
     expect(fetched).toEqual([]);
   });
 });

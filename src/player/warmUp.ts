@@ -1,20 +1,34 @@
 import { AudioSourceType, type AppConfig } from '../config';
 import type { AssetStore } from '../platform';
 import { createPictureReader, type PictureReaderHandle } from './artwork/createPictureReader';
+import type { KnownPicture } from './artwork/KnownPicture';
+import { showPicture, type ShownPicture } from './artwork/ShownPicture';
 
-/** A picture reader whose worker and tag reader are loaded, and the assets to read with it. */
-export interface WarmPictureReader {
+/** What the first player screen takes over from the warm-up. */
+export interface WarmPlayer {
+  /** The picture worker, its tag reader loaded. */
   readonly reader: PictureReaderHandle;
-  readonly assets: Pick<AssetStore, 'bytes'>;
+  /** The first clip's picture, read or on its way. */
+  readonly picture: KnownPicture;
+  /** That picture, decoded, when it was ready by the time the screen opened: the screen draws it in its first frame. */
+  readonly shown: ShownPicture | null;
 }
 
-let warm: WarmPictureReader | null = null;
+interface Warming {
+  readonly reader: PictureReaderHandle;
+  readonly picture: KnownPicture;
+  shown: ShownPicture | null;
+  /** Holds the decoded picture in the page's image cache until the screen's own image takes it. */
+  image: HTMLImageElement | null;
+}
+
+let warm: Warming | null = null;
 
 /**
- * Readies the first player's way to its first picture while the dashboard is
- * looked at: the picture worker with its tag reader loaded, and the first
- * clip's bytes in memory. Opening the player then waits for neither; without
- * this they are fetched one after the other once the screen is up.
+ * Readies the first player's first picture while the dashboard is looked at:
+ * the first clip is fetched, its picture read by the worker (which loads the
+ * tag reader) and decoded. Opening the player then waits for none of that;
+ * without this it is done one step after the other once the screen is up.
  */
 export function warmUpPlayer(config: AppConfig, assets: AssetStore): void {
   if (warm) return;
@@ -22,20 +36,31 @@ export function warmUpPlayer(config: AppConfig, assets: AssetStore): void {
   const first = player?.tracks.find((track) => track.sourceType === AudioSourceType.assets);
   if (!first) return;
   const reader = createPictureReader();
-  let kept: Promise<ArrayBuffer> | null = assets.bytes(first.source);
-  // Reading a copy loads the tag reader's parts in the worker; the player reads the kept bytes itself.
-  kept.then((bytes) => reader.read(bytes.slice(0))).catch(() => {});
-  const take = (path: string) => {
-    const bytes = path === first.source ? kept : null;
-    kept = null;
-    return bytes ?? assets.bytes(path);
-  };
-  warm = { reader, assets: { bytes: take } };
+  const metadata = assets.bytes(first.source).then((bytes) => reader.read(bytes).catch(() => null));
+  const warming: Warming = { reader, picture: { path: first.source, metadata }, shown: null, image: null };
+  warm = warming;
+  void metadata.then((found) => found?.picture && drawAhead(warming, showPicture(first.source, found.picture))).catch(() => {});
 }
 
-/** The reader readied by `warmUpPlayer`, once: the first player screen takes it over. */
-export function takeWarmPictureReader(): WarmPictureReader | null {
+/** Without a drawn picture the screen reads and draws it as it would without the warm-up. */
+async function drawAhead(warming: Warming, shown: ShownPicture): Promise<void> {
+  const image = new Image();
+  image.src = shown.url;
+  const drawn = await image.decode().then(
+    () => true,
+    () => false,
+  );
+  if (!drawn || warm !== warming) {
+    URL.revokeObjectURL(shown.url);
+    return;
+  }
+  warming.shown = shown;
+  warming.image = image;
+}
+
+/** What `warmUpPlayer` readied, once: the first player screen takes it over. */
+export function takeWarmPlayer(): WarmPlayer | null {
   const taken = warm;
   warm = null;
-  return taken;
+  return taken && { reader: taken.reader, picture: taken.picture, shown: taken.shown };
 }

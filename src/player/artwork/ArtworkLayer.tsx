@@ -4,10 +4,14 @@ import type { CurrentTrack, Player } from '../../platform';
 import { acceptArtwork } from './acceptArtwork';
 import type { ArtworkLoader } from './ArtworkLoader';
 import { ArtworkCard } from './ArtworkCard';
+import { showPicture, type ShownPicture } from './ShownPicture';
 
-interface ShownPicture {
-  readonly trackPath: string;
-  readonly url: string;
+export interface ArtworkLayerProps {
+  readonly loader: ArtworkLoader;
+  readonly current: CurrentTrack | null;
+  readonly player: Player;
+  /** A picture drawn ahead for the first track, shown from the first frame; the layer owns its URL from then on. */
+  readonly first?: ShownPicture | null;
 }
 
 /**
@@ -15,8 +19,8 @@ interface ShownPicture {
  * accepted state, so the previous picture stays up while the next is read.
  * Each accepted picture gets an object URL, revoked once it is replaced.
  */
-export function ArtworkLayer({ loader, current, player }: { loader: ArtworkLoader; current: CurrentTrack | null; player: Player }) {
-  const [shown, setShown] = useState<ShownPicture | null>(null);
+export function ArtworkLayer({ loader, current, player, first = null }: ArtworkLayerProps) {
+  const [shown, setShown] = useState<ShownPicture | null>(first);
   const path = current?.source.path ?? null;
   const currentPath = useRef(path);
   useLayoutEffect(() => {
@@ -28,13 +32,11 @@ export function ArtworkLayer({ loader, current, player }: { loader: ArtworkLoade
       loader.subscribe((state) => {
         if (!acceptArtwork(state, currentPath.current)) return;
         const found = state.kind === 'found' ? state.metadata : null;
-        setShown(
-          found?.picture
-            ? { trackPath: found.id ?? '', url: URL.createObjectURL(new Blob([found.picture as Uint8Array<ArrayBuffer>])) }
-            : null,
-        );
+        // The loader reports the picture drawn ahead as found once more; it stays as it is drawn.
+        if (first && found?.picture === first.picture) return;
+        setShown(found?.picture ? showPicture(found.id ?? '', found.picture) : null);
       }),
-    [loader],
+    [loader, first],
   );
 
   useEffect(() => {
@@ -46,7 +48,8 @@ export function ArtworkLayer({ loader, current, player }: { loader: ArtworkLoade
     };
   }, [shown, player]);
 
-  if (!current || !shown) return null;
+  // A picture drawn ahead belongs to its own track only.
+  if (!current || !shown || (shown === first && first.trackPath !== path)) return null;
   return (
     <Box
       data-testid="artwork"

@@ -47,6 +47,20 @@ describe('lazyPart', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('renders in the first render once its code is in, while an instance that waited for it stays as it was', async () => {
+    const { load, arrive } = deferredLoad();
+    const part = lazyPart(load, () => <p>stand-in</p>);
+    const { container, rerender } = render(<part.Component name="early" />);
+    arrive();
+    const early = await screen.findByText('hello early');
+    rerender(<part.Component name="again" />);
+    expect(screen.getByText('hello again')).toBe(early);
+    render(<part.Component name="late" />, { container: container.appendChild(document.createElement('div')) });
+    expect(screen.getByText('hello late')).toBeInTheDocument();
+    expect(screen.queryByText('stand-in')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a failed preload to itself', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
