@@ -47,8 +47,11 @@ export function PlayPauseButton({ player }: { player: Player }) {
           aria-label={playing ? 'Pause' : 'Play'}
           onClick={press}
           // MUI's ripple renders on the press and again on the release, both before the click that starts the
-          // sound, and made the press measurably slower; a CSS press effect costs no render.
+          // sound, and made the press measurably slower; a CSS press effect costs no render. Without the ripple
+          // ButtonBase still mounts its empty holder on the first press, a render of its own, unless the press
+          // leaves the ripple alone too.
           disableRipple
+          disableTouchRipple
           sx={PRESS_STYLE}
         >
           <PlayPauseIcon playing={playing} size={30} />
