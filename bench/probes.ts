@@ -98,7 +98,8 @@ export function layoutShiftProbe() {
 /**
  * The first frame after a click in which the player shows its first clip's
  * title and that clip's artwork (a picture the app made from the clip's tags,
- * so a blob: URL), both loaded and laid out.
+ * so a blob: URL), both loaded and laid out; timed when that frame's
+ * animation callbacks run, just before it is drawn.
  */
 export function playerOpenProbe() {
   const TITLE = 'Vesku Sound 1';
@@ -112,8 +113,10 @@ export function playerOpenProbe() {
   };
   const artworkShown = () =>
     [...document.images].some((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0 && img.checkVisibility());
-  const check = (frame: number) => {
-    if (titleShown() && artworkShown()) w.__playerShownAt = frame;
+  // The time the frame's callbacks run, not the frame's own start: a frame may start before the click that
+  // it then handles, and when the whole opening happens in that click's task the start would come out ahead of it.
+  const check = () => {
+    if (titleShown() && artworkShown()) w.__playerShownAt = performance.now();
     else requestAnimationFrame(check);
   };
   document.addEventListener(
