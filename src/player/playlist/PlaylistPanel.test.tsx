@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { clipSources, FakePlayer, trackAt } from '../testSupport/FakePlayer';
 import { renderInPlayerTheme } from '../testSupport/renderInPlayerTheme';
@@ -37,10 +37,26 @@ const currentRows = () =>
 
 describe('PlaylistPanel', () => {
   it('opens on the ninth track scrolled to its row, which is selected', () => {
-    renderPanel(new FakePlayer(), 8, 'dismissed');
+    const { rerender } = renderPanel(new FakePlayer(), 8, 'dismissed');
+    rerender(8, 'forward');
     expect(list().scrollTop).toBe(448);
     expect(selectedRow()).toBe('Vesku Sound 9 - Vesku Ravizi');
     expect(currentRows()).toEqual(['Vesku Sound 9 - Vesku Ravizi']);
+  });
+
+  it('opens where the user left it when the track did not change while it was closed', () => {
+    const { rerender } = renderPanel(new FakePlayer(), 8, 'completed');
+    list().scrollTop = 100;
+    rerender(8, 'reverse');
+    rerender(8, 'dismissed');
+    rerender(8, 'forward');
+    expect(list().scrollTop).toBe(100);
+  });
+
+  it('has its rows while closed once the page is idle, so that opening it renders none', async () => {
+    renderPanel(new FakePlayer(), 8, 'dismissed');
+    await waitFor(() => expect(screen.getAllByRole('button', { hidden: true })).toHaveLength(15));
+    expect(selectedRow()).toBe('Vesku Sound 9 - Vesku Ravizi');
   });
 
   it('is a list of one item per clip, each holding its button', () => {
@@ -50,13 +66,15 @@ describe('PlaylistPanel', () => {
     expect(items.map((item) => item.querySelectorAll('[role="button"], button').length)).toEqual(Array(15).fill(1));
   });
 
-  it.each<[string, PanelStatus, number]>([
-    ['follows the track while closed', 'dismissed', 56 * 11],
-    ['keeps its place while open', 'completed', 448],
-    ['keeps its place while moving', 'forward', 448],
-  ])('%s', (_case, status, offset) => {
+  // Seen as the panel shows: a closed one is looked at once it opens again.
+  it.each<[string, PanelStatus, PanelStatus, number]>([
+    ['follows the track while closed', 'dismissed', 'forward', 56 * 11],
+    ['keeps its place while open', 'completed', 'completed', 448],
+    ['keeps its place while moving', 'forward', 'forward', 448],
+  ])('%s', (_case, status, seenAs, offset) => {
     const { rerender } = renderPanel(new FakePlayer(), 8, status);
     rerender(11, status);
+    rerender(11, seenAs);
     expect(list().scrollTop).toBe(offset);
     expect(selectedRow()).toBe('Vesku Sound 12 - Vesku Ravizi');
     expect(currentRows()).toEqual(['Vesku Sound 12 - Vesku Ravizi']);
