@@ -23,8 +23,14 @@ export function DurationWheel({ label, count, value, onChange }: DurationWheelPr
   const optionId = `${useId()}-option-`;
 
   // The row a key or a tap sent the wheel to, while its smooth scroll is on the way there. The rows it passes
-  // on the way are not picks: taken as such, a second key press would turn on from one of them.
+  // on the way are not picks: taken as such, a second key press would turn on from one of them. Nor is where
+  // a scroll ends before it gets there: on a busy machine the end of the scroll a first key started arrives
+  // after the second key has aimed further, so the wheel goes on to the aim. Only the user's own hand on the
+  // wheel (a touch, a mouse button or wheel) ends the aim early, and the scroll it makes picks the rows.
   const aimedAt = useRef<number | null>(null);
+  const dropAim = () => {
+    aimedAt.current = null;
+  };
   const rowAt = (column: HTMLElement) => Math.min(count - 1, Math.max(0, Math.round(column.scrollTop / ITEM)));
 
   const settleOn = (index: number) => {
@@ -75,16 +81,20 @@ export function DurationWheel({ label, count, value, onChange }: DurationWheelPr
           aria-activedescendant={optionId + value}
           tabIndex={0}
           onKeyDown={onKeyDown}
+          onPointerDown={dropAim}
+          onWheel={dropAim}
           onScroll={(event) => {
             const row = rowAt(event.currentTarget);
             if (aimedAt.current !== null && row !== aimedAt.current) return;
             aimedAt.current = null;
             settleOn(row);
           }}
-          // Ends the aim also where a touch stopped the scroll short of the row.
           onScrollEnd={(event) => {
-            aimedAt.current = null;
-            settleOn(rowAt(event.currentTarget));
+            const column = event.currentTarget;
+            const row = rowAt(column);
+            if (aimedAt.current === null) settleOn(row);
+            else if (row === aimedAt.current) aimedAt.current = null;
+            else column.scrollTop = aimedAt.current * ITEM;
           }}
           sx={{
             height: VISIBLE * ITEM,
