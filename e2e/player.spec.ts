@@ -175,8 +175,10 @@ test('a sleep timer of a few seconds pauses playback', async ({ page }, testInfo
   await threeSeconds.click();
   await expect(threeSeconds).toHaveAttribute('aria-selected', 'true');
   // The countdown's seconds go by on the test's word, not the machine's speed: each label stays until the clock moves on.
+  // The installed clock runs on while the page's time is read and the pause is sent, and a pause in the past is refused,
+  // so it pauses ahead of the page by the test's own limit, which the two calls cannot outlast.
   await page.clock.install();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + testInfo.timeout);
   await sheet.getByRole('button', { name: 'Ok' }).click();
   // Time enough for the sheet to close, not for the first second to end.
   await page.clock.runFor(500);
