@@ -9,7 +9,7 @@ export interface ColdStartSample {
   liveMs: number;
   /** Navigation start to the end of the app's take-over of the prerendered markup (null on the floor page). */
   hydratedMs: number | null;
-  /** Script URLs requested before the live dashboard was up. */
+  /** Script URLs requested before the app was up: on the app, until its take-over. */
   scripts: string[];
   /** Cumulative layout shift from the start until the frame after the live dashboard was up. */
   layoutShift: number;
@@ -45,7 +45,7 @@ export async function readCardPaint(page: Page): Promise<ColdStartSample> {
     await new Promise(requestAnimationFrame);
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < liveMs && new URL(entry.name).pathname.endsWith('.js'))
+      .filter((entry) => entry.startTime < (hydratedMs ?? liveMs) && new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => entry.name);
     const layoutShift = (w.__layoutShifts ?? []).reduce((sum, shift) => sum + shift.value, 0);
     return { paintedMs: w.__cardsPaintedAt, liveMs, hydratedMs, scripts, layoutShift };
