@@ -53,6 +53,24 @@ test.describe('the prerendered home screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test('keeps a scroll made before the app is up, and its app bar shows it', async ({ page }) => {
+    const release = await openHeldBack(page);
+    await dashboard(page).getByRole('button', { name: 'Rate us' }).hover();
+    await page.mouse.wheel(0, 28);
+    const scrolled = () =>
+      dashboard(page).evaluate((screen) => Math.max(...[...screen.querySelectorAll('div')].map((element) => element.scrollTop)));
+    await expect.poll(scrolled).toBe(28);
+    await release();
+    await expect
+      .poll(() =>
+        dashboard(page)
+          .locator('.MuiToolbar-root')
+          .evaluate((element) => getComputedStyle(element).opacity),
+      )
+      .toBe('0.5');
+    expect(await scrolled()).toBe(28);
+  });
+
   const taps: { name: string; path?: string; tap: (page: Page) => Promise<void>; opened: (page: Page) => ReturnType<Page['locator']> }[] = [
     {
       name: 'a tap on a card',

@@ -19,7 +19,11 @@ export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) 
   const scroller = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = scrollPositionRef.current;
+    const grid = scroller.current;
+    if (!grid) return;
+    // The grid the app took over from the build's markup keeps a scroll made on it before the app was up, told as any scroll.
+    if (grid.scrollTop > 0 && scrollPositionRef.current === 0) grid.dispatchEvent(new Event('scroll'));
+    else grid.scrollTop = scrollPositionRef.current;
   }, [scrollPositionRef]);
 
   const open = (card: DashboardCard) => {
