@@ -12,7 +12,8 @@ async function openHeldBack(page: Page, path = '/?ads=fail'): Promise<() => Prom
   let requested: (route: Route) => void;
   const held = new Promise<Route>((resolve) => (requested = resolve));
   await page.route(ENTRY, (route) => requested(route));
-  await page.goto(path);
+  // The held entry, once the starter adds it, may hold back the load event too.
+  await page.goto(path, { waitUntil: 'domcontentloaded' });
   const entry = await held;
   await expect
     .poll(() => page.evaluate(() => [...document.querySelectorAll('#root img')].map((img) => (img as HTMLImageElement).naturalWidth > 0)))
