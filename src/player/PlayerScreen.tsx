@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
-import type { AudioPlayerActivity } from '../config';
-import { usePlatform, type Player } from '../platform';
+import type { AudioPlayerActivity, AudioTrack } from '../config';
+import { usePlatform, type AssetStore, type Player } from '../platform';
 import { useSetAsActions } from '../ringtone';
 import { AppIcon, ScreenScaffold, useConfiguredActions } from '../shell';
 import { useControllerState, useStreamValue } from '../state';
@@ -33,13 +33,18 @@ function Gap({ height }: { height: number }) {
 export function PlayerScreen({ activity }: { activity: AudioPlayerActivity }) {
   const { playback, assets } = usePlatform();
   const player = useBoundPlayer(playback, activity.route);
-  const scope = useLoadingScope(activity.tracks, player, assets);
   const actions = [...useSetAsActions(player, activity.setAsNotification, activity.setAsAlarm), ...useConfiguredActions(activity)];
   return (
     <ScreenScaffold activity={activity} actions={actions}>
-      {scope && <PlayerBody player={player} scope={scope} />}
+      <LoadedBody player={player} tracks={activity.tracks} assets={assets} />
     </ScreenScaffold>
   );
+}
+
+/** Holds the loaders below the scaffold, so that their arrival renders the body alone, not the app bar again. */
+function LoadedBody({ player, tracks, assets }: { player: Player; tracks: readonly AudioTrack[]; assets: AssetStore }) {
+  const scope = useLoadingScope(tracks, player, assets);
+  return scope && <PlayerBody player={player} scope={scope} />;
 }
 
 function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) {
