@@ -1,4 +1,9 @@
-import type { BackgroundRoutine, RoutineReply, RoutineRequest } from './BackgroundRoutine';
+import type { BackgroundRoutine, RoutineReady, RoutineReply, RoutineRequest } from './BackgroundRoutine';
+
+interface RunningWorker {
+  readonly worker: Worker;
+  readonly ready: Promise<void>;
+}
 
 /**
  * The routine served by a module worker (see serveRoutine). The worker starts
@@ -6,46 +11,55 @@ import type { BackgroundRoutine, RoutineReply, RoutineRequest } from './Backgrou
  * on the next run, so no caller waits for a dead worker.
  */
 export function moduleWorkerRoutine<R>(startWorker: () => Worker): BackgroundRoutine<R> {
-  let worker: Worker | null = null;
+  let running: RunningWorker | null = null;
   let nextId = 0;
   const waiting = new Map<number, { resolve: (value: R) => void; reject: (error: Error) => void }>();
+  let failReady: (error: Error) => void = () => {};
 
   const failAll = (error: Error) => {
+    failReady(error);
     for (const { reject } of waiting.values()) reject(error);
     waiting.clear();
   };
 
-  const ensureWorker = (): Worker => {
-    if (worker) return worker;
-    const started = startWorker();
-    started.onmessage = (event: MessageEvent<RoutineReply<R>>) => {
-      const reply = event.data;
-      const pending = waiting.get(reply.id);
-      waiting.delete(reply.id);
-      if (reply.ok) pending?.resolve(reply.value);
-      else pending?.reject(new Error(reply.error));
-    };
-    started.onerror = (event) => {
+  const ensureWorker = (): RunningWorker => {
+    if (running) return running;
+    const worker = startWorker();
+    const ready = new Promise<void>((resolve, reject) => {
+      failReady = reject;
+      worker.onmessage = (event: MessageEvent<RoutineReply<R> | RoutineReady>) => {
+        const reply = event.data;
+        if ('ready' in reply) return resolve();
+        const pending = waiting.get(reply.id);
+        waiting.delete(reply.id);
+        if (reply.ok) pending?.resolve(reply.value);
+        else pending?.reject(new Error(reply.error));
+      };
+    });
+    // Nobody need be waiting for it.
+    ready.catch(() => {});
+    worker.onerror = (event) => {
       event.preventDefault();
-      started.terminate();
-      worker = null;
+      worker.terminate();
+      running = null;
       failAll(new Error(`Background worker failed: ${event.message}`));
     };
-    worker = started;
-    return started;
+    running = { worker, ready };
+    return running;
   };
 
   return {
+    ready: () => ensureWorker().ready,
     run(bytes) {
       const request: RoutineRequest = { id: nextId++, bytes };
       return new Promise<R>((resolve, reject) => {
         waiting.set(request.id, { resolve, reject });
-        ensureWorker().postMessage(request, [bytes]);
+        ensureWorker().worker.postMessage(request, [bytes]);
       });
     },
     close() {
-      worker?.terminate();
-      worker = null;
+      running?.worker.terminate();
+      running = null;
       failAll(new Error('Background worker closed'));
     },
   };

@@ -4,6 +4,8 @@ import type { PictureReader } from './ArtworkLoader';
 
 /** Parse time grows faster than file size, so a crafted tag could hold the worker for seconds. */
 export const READ_TIME_LIMIT_MS = 2000;
+/** A worker whose code never arrives gives up in the end too. On a phone's link its loading alone can pass the read's limit. */
+export const START_TIME_LIMIT_MS = 30_000;
 
 export interface PictureReaderHandle {
   readonly read: PictureReader;
@@ -17,26 +19,36 @@ const startArtworkWorker = () =>
 
 /**
  * The picture reader over its own module worker; the worker and the tag
- * reader load with the first read. A read past the time limit finds no
- * picture, and the worker busy with it is ended, so the next read starts a
- * fresh one instead of waiting behind it.
+ * reader load with the first read, and the read's time limit counts from when
+ * they have. A step past its limit finds no picture, and the worker busy with
+ * it is ended, so the next read starts a fresh one instead of waiting behind it.
  */
 export function createPictureReader(routine: BackgroundRoutine<Uint8Array | null> = startArtworkWorker()): PictureReaderHandle {
+  const within = async <T>(limitMs: number, step: Promise<T>): Promise<T | null> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const overTime = new Promise<null>((resolve) => {
+      timer = setTimeout(() => {
+        routine.close();
+        resolve(null);
+      }, limitMs);
+    });
+    try {
+      return await Promise.race([step, overTime]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
   return {
     read: async (bytes) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const overTime = new Promise<null>((resolve) => {
-        timer = setTimeout(() => {
-          routine.close();
-          resolve(null);
-        }, READ_TIME_LIMIT_MS);
-      });
-      try {
-        const picture = await Promise.race([routine.run(bytes), overTime]);
-        return picture ? new TrackMetadata(null, null, null, picture) : null;
-      } finally {
-        clearTimeout(timer);
-      }
+      if (
+        (await within(
+          START_TIME_LIMIT_MS,
+          routine.ready().then(() => true),
+        )) === null
+      )
+        return null;
+      const picture = await within(READ_TIME_LIMIT_MS, routine.run(bytes));
+      return picture ? new TrackMetadata(null, null, null, picture) : null;
     },
     close: () => routine.close(),
   };
