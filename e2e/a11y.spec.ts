@@ -134,15 +134,18 @@ for (const viewport of [
       await expect(page.getByText('An error has occurred while trying to play audio')).toBeVisible();
       findings.push(...(await audit(page, 'broken clip')));
 
+      const launches = () => page.evaluate(() => Number(localStorage.getItem('rateApp_launches')));
+      const launchesBefore = await launches();
       await page.clock.install();
       await page.goto('/');
-      // The first start must have written its date before the clock moves past it.
+      // The first start must have written its date before the clock moves past it, and this start must have
+      // counted itself: read any sooner, the count misses it and the reload's count comes out one too many.
       await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_minimumDate'))).not.toBeNull();
+      await expect.poll(launches).toBe(launchesBefore + 1);
       await page.clock.fastForward(FIVE_DAYS_MS + 60_000);
-      const launches = await page.evaluate(() => Number(localStorage.getItem('rateApp_launches')));
       await page.reload();
       // Once this run has counted itself the prompt is ready, and the next screen build asks it.
-      await expect.poll(() => page.evaluate(() => Number(localStorage.getItem('rateApp_launches')))).toBe(launches + 1);
+      await expect.poll(launches).toBe(launchesBefore + 2);
       await dashboard(page).getByRole('button', { name: 'About' }).click();
       const rateDialog = page.getByRole('dialog', { name: 'Rate app' });
       await expect(rateDialog).toBeVisible();
