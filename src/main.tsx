@@ -1,7 +1,6 @@
 import { mountApp, registerServiceWorker } from './app';
 import { createBrowserPlatform, silenceDebugPrint } from './platform';
-import { renderFocusChangesAfterThePress } from './renderFocusChangesAfterThePress';
-import { runEffectsAsReactDoes } from './runEffectsAsReactDoes';
+import { renderFocusChangesAfterThePress, runEffectsAsReactDoes } from './renderTiming';
 
 runEffectsAsReactDoes();
 renderFocusChangesAfterThePress();

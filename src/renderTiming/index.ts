@@ -1,0 +1,2 @@
+export { renderFocusChangesAfterThePress } from './renderFocusChangesAfterThePress';
+export { runEffectsAsReactDoes } from './runEffectsAsReactDoes';
