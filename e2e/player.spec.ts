@@ -85,6 +85,27 @@ test('every icon-only button shows its name on hover', async ({ page }) => {
   }
 });
 
+test('the name follows the focus and the pointer, renames with its button and goes on Escape or when left', async ({ page }) => {
+  const tooltip = page.getByRole('tooltip');
+  const play = transport(page, 'Play');
+  await play.focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(play).toBeFocused();
+  await expect(tooltip).toHaveText('Play');
+  await page.keyboard.press('Enter');
+  await expect(tooltip).toHaveText('Pause');
+  await page.keyboard.press('Escape');
+  await expect(tooltip).toHaveCount(0);
+
+  await transport(page, 'Next').hover();
+  await expect(tooltip).toHaveText('Next');
+  await transport(page, 'Previous').hover();
+  await expect(tooltip).toHaveText('Previous');
+  await title(page).hover();
+  await expect(tooltip).toHaveCount(0);
+});
+
 test('plays at the chosen speed with the pitch kept', async ({ page }, testInfo) => {
   const speed = page.getByRole('button', { name: /^Playback speed / });
   await expect(speed).toHaveText('1.0x');

@@ -5,6 +5,7 @@ import { useAppConfig } from '../config/AppConfigContext';
 import { DrawerControlContext } from '../drawer/DrawerControl';
 import { lazyPart } from '../lazy/lazyPart';
 import { ThemeScope } from '../theme/ThemeScope';
+import { NameTooltipHost } from '../tooltip/NameTooltipHost';
 import { ScreenBackground } from './ScreenBackground';
 import { useScaffoldSlots } from './ScaffoldSlots';
 
@@ -25,21 +26,23 @@ export function ScreenFrame({ activity, children }: { activity: Activity; childr
 
   return (
     <ThemeScope theme={theme}>
-      <DrawerControlContext.Provider value={hasDrawer ? drawerControl : null}>
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <ScreenBackground color={theme.colorScheme.background} image={activity.backgroundImage} />
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-          {activity.adsEnabled && Bottom && (
-            <Box sx={{ position: 'relative', flexShrink: 0 }}>
-              <Bottom activity={activity} />
-            </Box>
+      <NameTooltipHost>
+        <DrawerControlContext.Provider value={hasDrawer ? drawerControl : null}>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            <ScreenBackground color={theme.colorScheme.background} image={activity.backgroundImage} />
+            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+            {activity.adsEnabled && Bottom && (
+              <Box sx={{ position: 'relative', flexShrink: 0 }}>
+                <Bottom activity={activity} />
+              </Box>
+            )}
+          </Box>
+          {AfterBuild && <AfterBuild activity={activity} />}
+          {hasDrawer && (
+            <AppDrawer config={config.navigation} open={drawerOpen} onOpen={drawerControl.open} onClose={() => setDrawerOpen(false)} />
           )}
-        </Box>
-        {AfterBuild && <AfterBuild activity={activity} />}
-        {hasDrawer && (
-          <AppDrawer config={config.navigation} open={drawerOpen} onOpen={drawerControl.open} onClose={() => setDrawerOpen(false)} />
-        )}
-      </DrawerControlContext.Provider>
+        </DrawerControlContext.Provider>
+      </NameTooltipHost>
     </ThemeScope>
   );
 }

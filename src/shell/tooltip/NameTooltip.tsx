@@ -1,22 +1,15 @@
-import Tooltip from '@mui/material/Tooltip';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import type { ReactElement } from 'react';
-import { useScreenColumn } from '../root/ScreenColumn';
+import { cloneElement, useContext, type ReactElement } from 'react';
+import { NAME_ATTRIBUTE, NameTooltipScope, SCOPE_ATTRIBUTE } from './NameTooltipHost';
 
 /**
  * Shows an icon-only button's name on mouse hover and keyboard focus, so a
- * sighted user can tell what the icon does. Only where there is a mouse: on a
- * phone a tap's emulated hover would bring it up, in the path of the press.
- * The button keeps its own aria-label, which this same name repeats.
+ * sighted user can tell what the icon does, through its screen's one shared
+ * tooltip (NameTooltipHost). The button keeps its own aria-label, which this
+ * same name repeats.
  */
 export function NameTooltip({ name, children }: { name: string; children: ReactElement }) {
-  const desktop = useMediaQuery('(hover: hover) and (pointer: fine)', { noSsr: true });
-  // In the app's main region, with the rest of the screen.
-  const container = useScreenColumn();
-  if (!desktop) return children;
-  return (
-    <Tooltip title={name} disableTouchListener slotProps={{ popper: { container } }}>
-      {children}
-    </Tooltip>
-  );
+  const scope = useContext(NameTooltipScope);
+  if (scope === null) return children;
+  const marks: Record<string, string> = { [NAME_ATTRIBUTE]: name, [SCOPE_ATTRIBUTE]: scope };
+  return cloneElement(children, marks);
 }
