@@ -34,8 +34,12 @@ export function NameTooltipHost({ children }: { children: ReactNode }) {
 function SharedTooltip({ scope }: { scope: string }) {
   // In the app's main region, with the rest of the screen.
   const container = useScreenColumn();
+  // The last button shown stays the anchor while its tooltip fades out.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [open, setOpen] = useState(false);
   const [name, setName] = useState('');
+  // The tooltip is there from its first showing until its fade-out ends, and adds nothing to the screen otherwise.
+  const [mounted, setMounted] = useState(false);
 
   useEffect(() => {
     let shown: HTMLElement | null = null;
@@ -49,6 +53,8 @@ function SharedTooltip({ scope }: { scope: string }) {
       shown = button;
       setName(button.getAttribute(NAME_ATTRIBUTE) ?? '');
       setAnchor(button);
+      setOpen(true);
+      setMounted(true);
       names.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: [NAME_ATTRIBUTE] });
     };
     const hide = () => {
@@ -57,7 +63,7 @@ function SharedTooltip({ scope }: { scope: string }) {
       shown = null;
       lastClosedAt = performance.now();
       names.disconnect();
-      setAnchor(null);
+      setOpen(false);
     };
     const showSoon = (button: HTMLElement) => {
       if (button === shown) return;
@@ -105,14 +111,15 @@ function SharedTooltip({ scope }: { scope: string }) {
     };
   }, [scope]);
 
+  if (!mounted) return null;
   return (
     <Tooltip
       title={name}
-      open={anchor !== null}
+      open={open}
       disableHoverListener
       disableFocusListener
       disableTouchListener
-      slotProps={{ popper: { container, anchorEl: anchor } }}
+      slotProps={{ popper: { container, anchorEl: anchor }, transition: { onExited: () => setMounted(false) } }}
     >
       <span hidden />
     </Tooltip>
