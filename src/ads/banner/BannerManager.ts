@@ -11,12 +11,12 @@ export class BannerManager implements NavigationParticipant {
   /** Without units (an old phone, a failed start), no screen gets a banner. */
   constructor(private readonly adUnitIds: readonly string[]) {}
 
-  /** A new banner view for the activity, or null when it shows none. Its loads refresh `area`. */
   /** Whether the activity's screen has a banner, which its first build already makes room for. */
   showsBannerOn(activity: Activity): boolean {
     return this.adUnitIds.length > 0 && activity.adsEnabled && activity.bannerPlacements.includes(BANNER_PLACEMENT);
   }
 
+  /** A new banner view for the activity, or null when it shows none. Its loads refresh `area`. */
   bannerFor(ads: AdsPlugin, area: BannerAreaController, activity: Activity): BannerView | null {
     if (!this.showsBannerOn(activity)) return null;
     const [adUnitId] = shuffled(this.adUnitIds);
