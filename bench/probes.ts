@@ -14,7 +14,10 @@
 export function cardPaintProbe() {
   // Probes are sent to the page as source text, so they carry their own data.
   const CARD_PICTURES = ['file_1618928678957.jpg', 'file_1618928695124.jpg', 'file_1618928713929.jpg', 'file_1618928726787.jpg'];
-  const w = window as unknown as { __cardsPaintedAt?: number; __liveCardsAt?: number };
+  const w = window as unknown as { __cardsPaintedAt?: number; __liveCardsAt?: number; __prerendered?: boolean };
+  // A prerendered page takes taps from its first paint but runs them once its code has taken it over; an older
+  // build, with no such markup, is up when its own board has the pictures. The app's code comes after the parse.
+  document.addEventListener('DOMContentLoaded', () => (w.__prerendered = document.querySelector('[data-prerendered]') !== null));
   const loadedIn = (images: HTMLImageElement[]) => (file: string) =>
     images.some((img) => img.src.endsWith(file) && img.complete && img.naturalWidth > 0);
   const check = (frame: number) => {

@@ -17,9 +17,10 @@ const root = resolve(import.meta.dirname, '..');
 /** BENCH_DIST measures another build, e.g. an older commit's, beside the same floors. */
 const distDir = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(root, 'dist');
 const round = (value: number) => Math.round(value * 10) / 10;
-const hydratedMs = (sample: ColdStartSample) => {
-  if (sample.hydratedMs === null) throw new Error('the app never marked the end of its take-over');
-  return sample.hydratedMs;
+/** n/a for a build that has no prerendered markup to take over (BENCH_DIST of an older commit). */
+const medianHydratedMs = (samples: ColdStartSample[]) => {
+  const marked = samples.flatMap((sample) => (sample.hydratedMs === null ? [] : [sample.hydratedMs]));
+  return marked.length === samples.length ? median(marked) : null;
 };
 
 async function main() {
@@ -62,14 +63,14 @@ async function main() {
       'ms',
       `until the live dashboard has its pictures, ${ratio(cold, (sample) => sample.liveMs)} × floor`,
     );
-    report('coldStartHydratedMs', median(cold.app.map(hydratedMs)), 'ms', 'until the app has taken over its prerendered markup');
+    report('coldStartHydratedMs', medianHydratedMs(cold.app), 'ms', 'until the app has taken over its prerendered markup');
     const phoneCold = await interleaved(
       7,
       () => coldStart(browser, `${origin}/`, 'phone'),
       () => coldStart(browser, `${origin}/floor/cold.html`, 'phone'),
     );
     reportAgainstFloor('coldStartLiveMobileMs', 'coldStartFloorMobileMs', phoneCold, (sample) => sample.liveMs, 'phone profile');
-    report('coldStartHydratedMobileMs', median(phoneCold.app.map(hydratedMs)), 'ms', 'the same, phone profile');
+    report('coldStartHydratedMobileMs', medianHydratedMs(phoneCold.app), 'ms', 'the same, phone profile');
     const shifts = [...cold.app, ...phoneCold.app].map((sample) => sample.layoutShift);
     report('layoutShift', median(shifts), '', `cold starts until the live dashboard is up, worst ${round(Math.max(...shifts))}`);
     report('warmStartMs', await warmStartMs(browser, `${origin}/`), 'ms', 'repeat visit through the service worker');

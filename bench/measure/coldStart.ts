@@ -7,7 +7,7 @@ export interface ColdStartSample {
   paintedMs: number;
   /** Navigation start to the frame in which the live dashboard has them too (the floor has no other). */
   liveMs: number;
-  /** Navigation start to the end of the app's take-over of the prerendered markup (null on the floor page). */
+  /** Navigation start to the end of the app's take-over of the prerendered markup (null on the floor page, and on a build without it). */
   hydratedMs: number | null;
   /** Script URLs requested before the app was up: on the app, until its take-over. */
   scripts: string[];
@@ -29,8 +29,8 @@ export async function readCardPaint(page: Page): Promise<ColdStartSample> {
   const isFloor = new URL(page.url()).pathname.startsWith('/floor/');
   await page.waitForFunction(
     (floor) => {
-      const w = window as unknown as { __cardsPaintedAt?: number; __liveCardsAt?: number };
-      const hydrated = performance.getEntriesByName('app-hydrated').length > 0;
+      const w = window as unknown as { __cardsPaintedAt?: number; __liveCardsAt?: number; __prerendered?: boolean };
+      const hydrated = !w.__prerendered || performance.getEntriesByName('app-hydrated').length > 0;
       return w.__cardsPaintedAt !== undefined && (floor || (w.__liveCardsAt !== undefined && hydrated));
     },
     isFloor,
