@@ -72,6 +72,64 @@ const layerZones = [
   },
 ];
 
+/**
+ * The features, and the only links between them: a feature builds on another
+ * only where its job does, and a new link is a decision made here, not an
+ * import slipped into a file. Everything else they share comes from the frame.
+ */
+const FEATURE_LINKS = {
+  'screens/dashboard': ['screens/links'],
+  'screens/about': ['screens/links'],
+  'screens/customPage': ['screens/links'],
+  'screens/search': [],
+  'screens/links': [],
+  player: ['ringtone'],
+  ringtone: [],
+  ads: ['vendorService'],
+  rating: [],
+  vendorService: [],
+};
+
+const featureLinkZones = Object.entries(FEATURE_LINKS).map(([feature, allowed]) => ({
+  target: `./src/${feature}`,
+  from: Object.keys(FEATURE_LINKS)
+    .filter((other) => other !== feature && !allowed.includes(other))
+    .map((other) => `./src/${other}`),
+  message: `${feature}/ may build on ${allowed.length ? allowed.join(', ') : 'no other feature'}; a new link between features goes into FEATURE_LINKS of eslint.config.js first.`,
+}));
+
+/**
+ * What the React types declare but preact/compat, the React the app runs on,
+ * lacks: such an import type-checks and is undefined at run time. The config's
+ * test keeps the list in step with the installed types and runtime.
+ */
+export const TYPED_BUT_MISSING = {
+  react: [
+    'act',
+    'useOptimistic',
+    'useActionState',
+    'cache',
+    'cacheSignal',
+    'addTransitionType',
+    'captureOwnerStack',
+    'Profiler',
+    'Activity',
+    'ViewTransition',
+  ],
+  'react-dom': [
+    'useFormStatus',
+    'useFormState',
+    'prefetchDNS',
+    'preconnect',
+    'preload',
+    'preloadModule',
+    'preinit',
+    'preinitModule',
+    'requestFormReset',
+    'browser',
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'public', '.stryker-tmp', 'reports'] },
   {
@@ -94,7 +152,17 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver()],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...publicModuleZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...publicModuleZones, ...featureLinkZones] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: Object.entries(TYPED_BUT_MISSING).map(([name, importNames]) => ({
+            name,
+            importNames,
+            message: 'preact/compat has no such export: it would be undefined at run time.',
+          })),
+        },
+      ],
       'import-x/no-cycle': 'error',
       // A local of that name hides the browser's own navigator, and a missed rename then reaches the wrong one.
       'id-denylist': ['error', 'navigator'],
