@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useId, useRef, type KeyboardEvent } from 'react';
+import { rowInBand, wheelAim, type WheelHappening } from './wheelAim';
 import { wheelKeyTarget } from './wheelKeys';
 
 const ITEM = 40;
@@ -22,28 +23,19 @@ export function DurationWheel({ label, count, value, onChange }: DurationWheelPr
   const scroller = useRef<HTMLDivElement>(null);
   const optionId = `${useId()}-option-`;
 
-  // The row a key or a tap sent the wheel to, while its smooth scroll is on the way there. The rows it passes
-  // on the way are not picks: taken as such, a second key press would turn on from one of them. Nor is where
-  // a scroll ends before it gets there: on a busy machine the end of the scroll a first key started arrives
-  // after the second key has aimed further, so the wheel goes on to the aim. Only the user's own hand on the
-  // wheel (a touch, a mouse button or wheel) ends the aim early, and the scroll it makes picks the rows.
+  // The row a key or a tap sent the wheel to, while its smooth scroll is on the way there (see wheelAim).
   const aimedAt = useRef<number | null>(null);
-  const dropAim = () => {
-    aimedAt.current = null;
+  const happen = (column: HTMLElement, happening: WheelHappening) => {
+    const { aim, pick, scrollTo } = wheelAim(aimedAt.current, happening);
+    aimedAt.current = aim;
+    if (scrollTo !== null) column.scrollTop = scrollTo * ITEM;
+    if (pick !== null && pick !== value) onChange(pick);
   };
-  const rowAt = (column: HTMLElement) => Math.min(count - 1, Math.max(0, Math.round(column.scrollTop / ITEM)));
+  const inBand = (column: HTMLElement) => rowInBand(column.scrollTop, ITEM, count);
 
-  const settleOn = (index: number) => {
-    if (index !== value) onChange(index);
-  };
-
-  const choose = (index: number) => {
+  const choose = (row: number) => {
     const column = scroller.current;
-    if (column && rowAt(column) !== index) {
-      aimedAt.current = index;
-      column.scrollTop = index * ITEM;
-    }
-    settleOn(index);
+    if (column) happen(column, { kind: 'chosen', row, rowInBand: inBand(column) });
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -81,21 +73,10 @@ export function DurationWheel({ label, count, value, onChange }: DurationWheelPr
           aria-activedescendant={optionId + value}
           tabIndex={0}
           onKeyDown={onKeyDown}
-          onPointerDown={dropAim}
-          onWheel={dropAim}
-          onScroll={(event) => {
-            const row = rowAt(event.currentTarget);
-            if (aimedAt.current !== null && row !== aimedAt.current) return;
-            aimedAt.current = null;
-            settleOn(row);
-          }}
-          onScrollEnd={(event) => {
-            const column = event.currentTarget;
-            const row = rowAt(column);
-            if (aimedAt.current === null) settleOn(row);
-            else if (row === aimedAt.current) aimedAt.current = null;
-            else column.scrollTop = aimedAt.current * ITEM;
-          }}
+          onPointerDown={(event) => happen(event.currentTarget, { kind: 'handOnWheel' })}
+          onWheel={(event) => happen(event.currentTarget, { kind: 'handOnWheel' })}
+          onScroll={(event) => happen(event.currentTarget, { kind: 'scrolled', rowInBand: inBand(event.currentTarget) })}
+          onScrollEnd={(event) => happen(event.currentTarget, { kind: 'scrollEnded', rowInBand: inBand(event.currentTarget) })}
           sx={{
             height: VISIBLE * ITEM,
             boxSizing: 'border-box',

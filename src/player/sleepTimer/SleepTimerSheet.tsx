@@ -4,6 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import { useState } from 'react';
 import { useScreenColumn } from '../../shell';
 import { DurationWheel } from './DurationWheel';
+import { SLEEP_TIMER_WHEELS, wheelSeconds } from './sleepTimerWheels';
 
 export interface SleepTimerSheetProps {
   readonly open: boolean;
@@ -38,21 +39,20 @@ export function SleepTimerSheet({ open, onPicked, onCancel, onOk }: SleepTimerSh
 }
 
 function SheetContent({ onPicked, onCancel, onOk }: Omit<SleepTimerSheetProps, 'open'>) {
-  const [hms, setHms] = useState<[number, number, number]>([0, 0, 0]);
+  const [rows, setRows] = useState<readonly number[]>(() => SLEEP_TIMER_WHEELS.map(() => 0));
 
-  const change = (position: 0 | 1 | 2) => (value: number) => {
-    const next: [number, number, number] = [...hms];
-    next[position] = value;
-    setHms(next);
-    onPicked(next[0] * 3600 + next[1] * 60 + next[2]);
+  const change = (position: number) => (value: number) => {
+    const next = rows.map((row, index) => (index === position ? value : row));
+    setRows(next);
+    onPicked(wheelSeconds(next));
   };
 
   return (
     <Box sx={{ overflowY: 'auto', px: 2, pt: 2, pb: 'env(keyboard-inset-height, 0px)' }}>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
-        <DurationWheel label="Hours" count={24} value={hms[0]} onChange={change(0)} />
-        <DurationWheel label="Minutes" count={60} value={hms[1]} onChange={change(1)} />
-        <DurationWheel label="Seconds" count={60} value={hms[2]} onChange={change(2)} />
+        {SLEEP_TIMER_WHEELS.map((wheel, position) => (
+          <DurationWheel key={wheel.label} label={wheel.label} count={wheel.rows} value={rows[position]} onChange={change(position)} />
+        ))}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1 }}>
         <Button color="inherit" onClick={onCancel}>
