@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { VendorRequest } from './peers/vendorStandIn';
+import type { VendorRequest, VendorStandIn } from './peers/vendorStandIn';
 import { customPage, dashboard, player, playerCard } from './support/app';
 import { deviceRows } from './support/pixelRows';
 import { consoleLines as recordConsole } from './support/consoleLines';
@@ -75,20 +75,36 @@ test.describe('vendor pings', () => {
     await expect.poll(() => consoleLines).toContain('{"isEnabled":false}');
   });
 
-  test('a reply without Access-Control-Allow-Origin is withheld, and the console says that header is missing', async ({
-    page,
-    vendor,
-    consoleLines,
-  }) => {
-    vendor.pingReply = { status: 200, contentType: 'application/json', body: '{"isEnabled":false}', cors: false };
-    await page.goto('/');
-    await expect
-      .poll(() => consoleLines)
-      .toContainEqual(
-        expect.stringMatching(/answered without an Access-Control-Allow-Origin header that allows http:\/\/127\.0\.0\.1:\d+/),
-      );
-    expect(consoleLines).not.toContain('{"isEnabled":false}');
-  });
+  const failures: readonly (readonly [string, (vendor: VendorStandIn) => void, RegExp])[] = [
+    [
+      'a reply without Access-Control-Allow-Origin is withheld, and the console says that header is missing',
+      (vendor) => (vendor.allowsCors = false),
+      /^Error: https:\/\/127\.0\.0\.1:\d+ answered without an Access-Control-Allow-Origin header that allows http:\/\/127\.0\.0\.1:\d+/,
+    ],
+    [
+      'a dropped connection is named as such, not as a missing header',
+      (vendor) => (vendor.dropsPings = true),
+      /^Error: The connection to https:\/\/127\.0\.0\.1:\d+ failed before its reply came; the service answers and allows http:\/\/127\.0\.0\.1:\d+, so no header is at fault/,
+    ],
+  ];
+  for (const [failure, breakService, line] of failures) {
+    test(`${failure}; the next such failure is not probed again`, async ({ page, vendor, consoleLines }) => {
+      vendor.pingReply = { status: 200, contentType: 'application/json', body: '{"isEnabled":false}' };
+      breakService(vendor);
+      const said = () => consoleLines.filter((printed) => line.test(printed));
+      const probes = () => vendor.requests.filter((request) => request.method === 'HEAD');
+
+      await page.goto('/');
+      await expect.poll(said).toHaveLength(1);
+      const probesOfFirstFailure = probes().length;
+      expect(probesOfFirstFailure).toBeGreaterThan(0);
+
+      await hideAndShowPage(page);
+      await expect.poll(said).toHaveLength(2);
+      expect(probes()).toHaveLength(probesOfFirstFailure);
+      expect(consoleLines).not.toContain('{"isEnabled":false}');
+    });
+  }
 });
 
 test.describe('interstitials', () => {

@@ -11,11 +11,10 @@ export interface StandInReply {
   readonly status: number;
   readonly contentType: string;
   readonly body: string;
-  /** False: sent without Access-Control-Allow-Origin, so a browser withholds it from the page. */
-  readonly cors?: boolean;
 }
 
 export interface VendorRequest {
+  readonly method: string;
   readonly path: string;
   /** The query in the order it was sent. */
   readonly query: readonly (readonly [string, string])[];
@@ -67,6 +66,10 @@ export class VendorStandIn {
   pingReply: StandInReply = EMPTY_SETTINGS;
   /** A path prefix: when set, pings are redirected there (307, query kept) and answered there with `pingReply`. */
   pingMovedTo: string | null = null;
+  /** False: no reply carries Access-Control-Allow-Origin, so a browser withholds every one from the page. */
+  allowsCors = true;
+  /** True: the connection of each ping is closed before any reply, as a network that drops it does. */
+  dropsPings = false;
   private readonly received = new Recording<VendorRequest>('vendor request');
 
   private constructor(
@@ -82,15 +85,20 @@ export class VendorStandIn {
     const standIn = new VendorStandIn(server, dir, appKey, signingKey);
     server.on('request', (request, response) => {
       const url = new URL(request.url ?? '/', 'https://127.0.0.1');
-      standIn.record(url);
+      standIn.record(request.method ?? 'GET', url);
+      if (standIn.dropsPings && url.pathname === PING_PATH) {
+        request.socket.destroy();
+        return;
+      }
+      const cors = standIn.allowsCors ? CORS : {};
       const moved = standIn.pingMovedTo;
       if (moved !== null && url.pathname === PING_PATH) {
-        response.writeHead(307, { ...CORS, location: `${moved}${url.pathname}${url.search}` });
+        response.writeHead(307, { ...cors, location: `${moved}${url.pathname}${url.search}` });
         response.end();
         return;
       }
       const reply = url.pathname === `${moved ?? ''}${PING_PATH}` ? standIn.pingReply : EMPTY_SETTINGS;
-      response.writeHead(reply.status, { ...(reply.cors === false ? {} : CORS), 'content-type': reply.contentType });
+      response.writeHead(reply.status, { ...cors, 'content-type': reply.contentType });
       response.end(reply.body);
     });
     await listenOnLoopback(server, port);
@@ -111,10 +119,10 @@ export class VendorStandIn {
     rmSync(this.certificateDir, { recursive: true, force: true });
   }
 
-  private record(url: URL): void {
+  private record(method: string, url: URL): void {
     const query = [...url.searchParams.entries()];
     const signatureValid = url.pathname === '/v3/event/' ? this.isSignedByUs(url.searchParams) : undefined;
-    this.received.add({ path: url.pathname, query, signatureValid });
+    this.received.add({ method, path: url.pathname, query, signatureValid });
   }
 
   /** HMAC-SHA-1 keyed with the signing key's text, Base64url without padding, compared in lower case. */

@@ -101,17 +101,87 @@ describe('fetch HTTP client', () => {
     expect(fetch).toHaveBeenCalledWith(URL_ASKED, expect.not.objectContaining({ redirect: expect.anything() }));
   });
 
-  it.each([
-    [
-      'answers a request without CORS',
-      async () => new Response(),
-      /^Error: https:\/\/vendor\.example answered without an Access-Control-Allow-Origin header that allows http:\/\/localhost/,
-    ],
-    ['cannot be reached', async () => Promise.reject(new TypeError('Failed to fetch')), /^TypeError: Failed to fetch$/],
-  ])('names what is missing when the service %s', async (_case, probe, line) => {
-    const reply = get(async (_url, init) => (init?.mode === 'no-cors' ? probe() : Promise.reject(new TypeError('Failed to fetch'))));
-    expect(await reply.then(String, String)).toMatch(line);
-    // The probe asks the service's root, not the address again, which would count as a second ping.
-    expect(fetch).toHaveBeenLastCalledWith('https://vendor.example/', expect.objectContaining({ method: 'HEAD', mode: 'no-cors' }));
+  describe('a request the browser refuses without saying why', () => {
+    const refused = () => Promise.reject(new TypeError('Failed to fetch'));
+    /** A service whose root answers CORS and no-cors probes as given; every other request is refused. */
+    function service(answersCors: boolean, answersNoCors: boolean) {
+      return async (input: string, init?: RequestInit) => {
+        if (input !== 'https://vendor.example/') return refused();
+        const answers = init?.mode === 'no-cors' ? answersNoCors : answersCors;
+        return answers ? new Response() : refused();
+      };
+    }
+    const probes = () => vi.mocked(fetch).mock.calls.filter(([input]) => input === 'https://vendor.example/');
+
+    it.each([
+      [
+        'the connection failed: the service answers and allows this origin',
+        true,
+        true,
+        /^Error: The connection to https:\/\/vendor\.example failed before its reply came; the service answers and allows http:\/\/localhost(:\d+)?, so no header is at fault \(TypeError: Failed to fetch\)$/,
+        ['cors'],
+      ],
+      [
+        'the header is missing: the service answers only requests without CORS',
+        false,
+        true,
+        /^Error: https:\/\/vendor\.example answered without an Access-Control-Allow-Origin header that allows http:\/\/localhost/,
+        ['cors', 'no-cors'],
+      ],
+      ['the service cannot be reached', false, false, /^TypeError: Failed to fetch$/, ['cors', 'no-cors']],
+    ])('%s', async (_case, answersCors, answersNoCors, line, modes) => {
+      expect(await get(service(answersCors, answersNoCors)).then(String, String)).toMatch(line);
+      // The probes ask the service's root, not the address again, which would count as a second ping.
+      expect(probes().map(([, init]) => [init?.method, init?.mode ?? 'cors'])).toEqual(modes.map((mode) => ['HEAD', mode]));
+    });
+
+    it('probes once for failures of the same kind of error, anew for another kind or once the service has answered', async () => {
+      let request: () => Promise<Response> = refused;
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async (input: string, init?: RequestInit) => (input === URL_ASKED ? request() : service(true, true)(input, init))),
+      );
+      const client = createFetchHttpClient();
+      const ask = () => client.get(URL_ASKED, { signal: new AbortController().signal, maxBodyBytes: MAX });
+      const connectionFailed = /^The connection to https:\/\/vendor\.example failed/;
+
+      await expect(ask()).rejects.toThrow(connectionFailed);
+      await expect(ask()).rejects.toThrow(connectionFailed);
+      expect(probes()).toHaveLength(1);
+
+      // Chromium names the host in some of its messages, but the failure is of the same kind.
+      request = () => Promise.reject(new TypeError('Failed to fetch (vendor.example)'));
+      await expect(ask()).rejects.toThrow(/\(TypeError: Failed to fetch \(vendor\.example\)\)$/);
+      expect(probes()).toHaveLength(1);
+
+      request = () => Promise.reject(new DOMException('The network connection was lost.', 'NetworkError'));
+      await expect(ask()).rejects.toThrow(/\(NetworkError: The network connection was lost\.\)$/);
+      expect(probes()).toHaveLength(2);
+
+      request = async () => new Response('{}');
+      await expect(ask()).resolves.toMatchObject({ status: 200 });
+      request = refused;
+      await expect(ask()).rejects.toThrow(connectionFailed);
+      expect(probes()).toHaveLength(3);
+    });
+
+    it('ends with the reason of a signal that aborts while it probes, and the next failure probes again', async () => {
+      const abort = new AbortController();
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async (input: string, init?: RequestInit) => {
+          if (input === URL_ASKED) return refused();
+          if (!abort.signal.aborted) abort.abort(new Error('No reply within 30000 ms'));
+          if (init?.signal?.aborted) throw init.signal.reason;
+          return new Response();
+        }),
+      );
+      const client = createFetchHttpClient();
+      await expect(client.get(URL_ASKED, { signal: abort.signal, maxBodyBytes: MAX })).rejects.toThrow('No reply within 30000 ms');
+      await expect(client.get(URL_ASKED, { signal: new AbortController().signal, maxBodyBytes: MAX })).rejects.toThrow(
+        /^The connection to https:\/\/vendor\.example failed/,
+      );
+      expect(probes()).toHaveLength(2);
+    });
   });
 });

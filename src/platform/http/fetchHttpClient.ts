@@ -1,16 +1,18 @@
+import { createFailureDiagnosis } from './failureDiagnosis';
 import { ReplyTooLargeError, type HttpClient } from './HttpClient';
 import { readAtMost } from './readAtMost';
-import { unreachableOrBlocked } from './unreachableOrBlocked';
 
 export function createFetchHttpClient(): HttpClient {
+  const diagnosis = createFailureDiagnosis();
   return {
     async get(url, { signal, maxBodyBytes }) {
       let response: Response;
       try {
         response = await fetch(url, { signal });
       } catch (error) {
-        throw signal.aborted ? error : await unreachableOrBlocked(url, error, signal);
+        throw signal.aborted ? error : await diagnosis.explain(url, error, signal);
       }
+      diagnosis.answered(url);
       if (response.redirected && new URL(response.url).protocol !== 'https:') {
         await response.body?.cancel();
         throw new Error(`The reply came through a redirect to ${new URL(response.url).origin}, which is not HTTPS`);
