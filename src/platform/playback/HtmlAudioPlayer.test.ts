@@ -348,8 +348,16 @@ describe('HtmlAudioPlayer in the media session', () => {
     ['nexttrack', {}, { src: '/clips/2.mp3', paused: false, time: 0, title: 'Clip 2', state: 'playing' }],
     ['previoustrack', {}, { src: '/clips/3.mp3', paused: false, time: 0, title: 'Clip 3', state: 'playing' }],
     ['seekto', { seekTime: 1.25 }, { src: '/clips/1.mp3', paused: true, time: 1.25, title: 'Clip 1', state: 'paused' }],
-  ])('%s from the system controls reaches the element', async (action, details, expected) => {
+    ['seekforward', {}, { src: '/clips/1.mp3', paused: true, time: 22, title: 'Clip 1', state: 'paused' }],
+    ['seekforward', { seekOffset: 3 }, { src: '/clips/1.mp3', paused: true, time: 15, title: 'Clip 1', state: 'paused' }],
+    ['seekforward', { seekOffset: 60 }, { src: '/clips/1.mp3', paused: true, time: 30, title: 'Clip 1', state: 'paused' }],
+    ['seekbackward', {}, { src: '/clips/1.mp3', paused: true, time: 2, title: 'Clip 1', state: 'paused' }],
+    ['seekbackward', { seekOffset: 20 }, { src: '/clips/1.mp3', paused: true, time: 0, title: 'Clip 1', state: 'paused' }],
+  ])('%s %j from the system controls reaches the element', async (action, details, expected) => {
+    fake.durationS = 30;
     await opened();
+    // Off the start, so that a skip back has somewhere to go.
+    if (action.startsWith('seek') && action !== 'seekto') element().currentTime = 12;
     act(action, details);
     await fake.settle();
     expect({
@@ -366,6 +374,37 @@ describe('HtmlAudioPlayer in the media session', () => {
     act('pause');
     await fake.settle();
     expect([element().paused, session.playbackState, player.isPlaying.valueOr(null)]).toEqual([true, 'paused', false]);
+  });
+
+  it('stop from the system controls pauses the clip at its start', async () => {
+    await opened();
+    await answered(player.play());
+    fake.advance(1.5);
+    act('stop');
+    await fake.settle();
+    expect([element().paused, element().currentTime, session.playbackState, player.isPlaying.valueOr(null)]).toEqual([
+      true,
+      0,
+      'paused',
+      false,
+    ]);
+  });
+
+  // The system draws its scrubber from the last position state and runs it on by the rate while playing.
+  it.each<[string, () => Promise<unknown>, MediaPositionState]>([
+    ['play', () => player.play(), { duration: 30, position: 4, playbackRate: 1 }],
+    ['pause', () => player.pause(), { duration: 30, position: 4, playbackRate: 1 }],
+    ['seek', () => player.seek(9_500), { duration: 30, position: 9.5, playbackRate: 1 }],
+    ['speed change', () => player.setPlaySpeed(1.5), { duration: 30, position: 4, playbackRate: 1.5 }],
+    ['clip change', () => player.next(), { duration: 30, position: 0, playbackRate: 1 }],
+  ])('after a %s the position state is current', async (_case, operation, expected) => {
+    fake.durationS = 30;
+    await opened();
+    element().currentTime = 4;
+    await fake.settle();
+    session.setPositionState.mockClear();
+    await answered(operation());
+    expect(session.setPositionState).toHaveBeenLastCalledWith(expected);
   });
 
   it('gives the controls back when disposed', async () => {

@@ -69,6 +69,8 @@ export class HtmlAudioPlayer implements Player {
       previous: () => void this.previous().catch(() => {}),
       next: () => void this.next().catch(() => {}),
       seek: (ms) => void this.seek(ms),
+      seekBy: (ms) => void this.seek(this.audio.currentTime * 1000 + ms),
+      stop: () => void this.stop(),
     });
     this.detach = this.listen({
       durationchange: () => this.publishDuration(),
@@ -133,8 +135,16 @@ export class HtmlAudioPlayer implements Player {
 
   async seek(positionMs: number): Promise<void> {
     if (this.index < 0 || this.audio.readyState === HTMLMediaElement.HAVE_NOTHING) return;
-    this.audio.currentTime = positionMs / 1000;
+    const durationS = this.audio.duration;
+    const seconds = Math.max(0, positionMs / 1000);
+    this.audio.currentTime = Number.isFinite(durationS) ? Math.min(seconds, durationS) : seconds;
     this.publishPosition();
+  }
+
+  /** What the system's stop asks: the clip paused at its start. */
+  private async stop(): Promise<void> {
+    await this.pause();
+    await this.seek(0);
   }
 
   async setPlaySpeed(speed: number): Promise<void> {

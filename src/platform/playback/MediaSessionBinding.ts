@@ -5,6 +5,9 @@ export interface MediaSessionCommands {
   previous(): void;
   next(): void;
   seek(positionMs: number): void;
+  /** Forward for a positive offset, back for a negative one, kept within the clip. */
+  seekBy(offsetMs: number): void;
+  stop(): void;
 }
 
 export interface NotificationTrack {
@@ -12,7 +15,19 @@ export interface NotificationTrack {
   readonly artist: string | null;
 }
 
-const ACTIONS: readonly MediaSessionAction[] = ['play', 'pause', 'previoustrack', 'nexttrack', 'seekto'];
+const ACTIONS: readonly MediaSessionAction[] = [
+  'play',
+  'pause',
+  'previoustrack',
+  'nexttrack',
+  'seekto',
+  'seekbackward',
+  'seekforward',
+  'stop',
+];
+
+/** How far the lock screen's and the headphones' skip buttons jump when the system names no offset. */
+const SKIP_OFFSET_S = 10;
 
 /**
  * The Media Session API stands in for the phone's media notification. The
@@ -40,6 +55,9 @@ export class MediaSessionBinding {
       previoustrack: () => this.commands.previous(),
       nexttrack: () => this.commands.next(),
       seekto: (details) => this.commands.seek((details.seekTime ?? 0) * 1000),
+      seekbackward: (details) => this.commands.seekBy(-(details.seekOffset ?? SKIP_OFFSET_S) * 1000),
+      seekforward: (details) => this.commands.seekBy((details.seekOffset ?? SKIP_OFFSET_S) * 1000),
+      stop: () => this.commands.stop(),
     };
     for (const action of ACTIONS) setHandler(session, action, handlers[action]);
     this.publishMetadata();
