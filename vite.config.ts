@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicyPlugin.ts';
 import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin.ts';
+import { precompressPlugin } from './scripts/vite/precompressPlugin.ts';
 import { prerenderPlugin } from './scripts/vite/prerenderPlugin.ts';
 import { startAfterFirstPaintPlugin } from './scripts/vite/startAfterFirstPaintPlugin.ts';
 
@@ -49,6 +50,8 @@ export default defineConfig({
       },
     }),
     contentSecurityPolicyPlugin([readFileSync('src/platform/webView/frameBridge.js', 'utf8')]),
+    // Last: it compresses what every plugin before it has written.
+    precompressPlugin(),
   ],
   worker: { format: 'es' },
   preview: {

@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { chooseEncoding, compress, ENCODINGS, isText, type Encoding } from '../scripts/vite/precompress';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +20,14 @@ const TYPES: Record<string, string> = {
   '.eot': 'application/vnd.ms-fontobject',
 };
 
-/** One static server for the app and its floor pages, so both pay the same serving cost. */
+/**
+ * One static server for the app and its floor pages, so both pay the same
+ * serving cost. Text goes out compressed as a static host sends it: brotli
+ * or gzip by the request's Accept-Encoding, at the settings of the build's
+ * own copies (the same bytes as the copies of the build under measure; an
+ * older build, or a floor page, has none, so each file is compressed once
+ * here and kept).
+ */
 export interface Mount {
   prefix: string;
   dir: string;
@@ -35,7 +43,16 @@ function resolve(mounts: Mount[], urlPath: string): string | null {
   return null;
 }
 
+const ALL_ENCODINGS = ENCODINGS.map(({ name }) => name);
+
 export async function startStaticServer(mounts: Mount[], port = 0): Promise<{ server: Server; origin: string }> {
+  const compressed = new Map<string, Promise<Buffer>>();
+  const compressedCopy = (file: string, mtimeMs: number, encoding: Encoding) => {
+    const key = `${file}\n${mtimeMs}\n${encoding}`;
+    let copy = compressed.get(key);
+    if (!copy) compressed.set(key, (copy = readFile(file).then((source) => compress(source, encoding))));
+    return copy;
+  };
   const server = createServer(async (req, res) => {
     const file = resolve(mounts, req.url ?? '/');
     const info = file ? await stat(file).catch(() => null) : null;
@@ -56,6 +73,15 @@ export async function startStaticServer(mounts: Mount[], port = 0): Promise<{ se
       res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${info.size}`, 'Content-Length': end - start + 1 });
       createReadStream(file, { start, end }).pipe(res);
       return;
+    }
+    if (isText(file)) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding = chooseEncoding(req.headers['accept-encoding'], ALL_ENCODINGS);
+      if (encoding) {
+        const body = await compressedCopy(file, info.mtimeMs, encoding);
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length }).end(body);
+        return;
+      }
     }
     res.writeHead(200, { ...headers, 'Content-Length': info.size });
     createReadStream(file).pipe(res);
