@@ -50,17 +50,43 @@ test('in a browser that shares files the clip is offered to other apps as an MP3
   expect(downloads).toEqual([]);
 });
 
-test('on Android 9 setting a notification explains the version it needs', async ({ page }, testInfo) => {
-  await openPlayerAt(page, '?sdk=28&release=9');
+/** Chrome for Android 9 as it presents itself: a user agent frozen at "Android 10; K", the real version in its client hints only. */
+async function beChromeOnAndroid9(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const userAgentData = {
+      platform: 'Android',
+      mobile: true,
+      getHighEntropyValues: async (hints: string[]) => ({
+        platform: 'Android',
+        ...(hints.includes('platformVersion') ? { platformVersion: '9.0.0' } : {}),
+      }),
+    };
+    Object.defineProperty(Navigator.prototype, 'userAgentData', { configurable: true, get: () => userAgentData });
+    Object.defineProperty(Navigator.prototype, 'userAgent', {
+      configurable: true,
+      get: () => 'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Mobile Safari/537.36',
+    });
+  });
+}
 
-  await page.getByRole('button', { name: 'Set as...' }).click();
-  await page.getByRole('menuitem', { name: 'Set as notification' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Incompatible Android version' });
-  await expect(dialog.getByText('To set audio as notification, Android version 10 or newer is required.')).toBeVisible();
-  await expect(dialog.getByText('This device is running Android 9.')).toBeVisible();
-  await expect(page.getByRole('menu')).toBeHidden();
-  await page.screenshot({ path: testInfo.outputPath('version-dialog.png'), animations: 'disabled' });
+const android9s: readonly (readonly [string, (page: Page) => Promise<void>, string])[] = [
+  ['a desktop emulating Android 9', async () => {}, '?sdk=28&release=9'],
+  ['Chrome for Android 9 (its user agent says Android 10)', beChromeOnAndroid9, ''],
+];
+for (const [device, setUp, query] of android9s) {
+  test(`on ${device} setting a notification explains the version it needs`, async ({ page }, testInfo) => {
+    await setUp(page);
+    await openPlayerAt(page, query);
 
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
-});
+    await page.getByRole('button', { name: 'Set as...' }).click();
+    await page.getByRole('menuitem', { name: 'Set as notification' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Incompatible Android version' });
+    await expect(dialog.getByText('To set audio as notification, Android version 10 or newer is required.')).toBeVisible();
+    await expect(dialog.getByText('This device is running Android 9.')).toBeVisible();
+    await expect(page.getByRole('menu')).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath('version-dialog.png'), animations: 'disabled' });
+
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+  });
+}

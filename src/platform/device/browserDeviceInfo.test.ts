@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { androidFromUserAgent, createBrowserDeviceInfo, emulatedPhone } from './browserDeviceInfo';
 
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36';
@@ -37,20 +37,65 @@ describe('Android user agent', () => {
   });
 });
 
+/** Chrome for Android's user agent since it stopped naming the version. */
+const REDUCED_ANDROID = android('10; K');
+
+/** Client hints of a browser on `platform` whose high-entropy answer is `answer`. */
+function hints(platform: string, answer: () => Promise<{ platformVersion?: string }>) {
+  return { platform, getHighEntropyValues: vi.fn(answer) };
+}
+
 describe('browser device info', () => {
-  it('prefers the Android browser over the query', async () => {
-    const device = createBrowserDeviceInfo(
-      () => android('9'),
-      () => '?sdk=33&release=13',
-    );
-    expect(await device.androidInfo()).toEqual({ sdkInt: 28, release: '9' });
+  it.each([
+    [
+      'Android 9 behind a reduced agent, from the hints',
+      REDUCED_ANDROID,
+      hints('Android', async () => ({ platformVersion: '9.0.0' })),
+      { sdkInt: 28, release: '9' },
+    ],
+    [
+      'a minor release from the hints',
+      REDUCED_ANDROID,
+      hints('Android', async () => ({ platformVersion: '8.1.0' })),
+      { sdkInt: 27, release: '8.1' },
+    ],
+    [
+      'Android 14 from the hints',
+      REDUCED_ANDROID,
+      hints('Android', async () => ({ platformVersion: '14.0.0' })),
+      { sdkInt: 34, release: '14' },
+    ],
+    [
+      'the agent when the hints refuse',
+      android('9'),
+      hints('Android', async () => Promise.reject(new DOMException('denied', 'NotAllowedError'))),
+      { sdkInt: 28, release: '9' },
+    ],
+    ['the agent when the hints give no version', android('9'), hints('Android', async () => ({})), { sdkInt: 28, release: '9' }],
+    [
+      'the agent when the hints give a version it does not know',
+      android('9'),
+      hints('Android', async () => ({ platformVersion: '99.0.0' })),
+      { sdkInt: 28, release: '9' },
+    ],
+    ['the agent without hints, over the query', android('9'), undefined, { sdkInt: 28, release: '9' }],
+    [
+      'the query on a desktop with hints',
+      DESKTOP,
+      hints('Linux', async () => ({ platformVersion: '6.8.0' })),
+      { sdkInt: 19, release: '4.4' },
+    ],
+    ['the query on a desktop without hints', DESKTOP, undefined, { sdkInt: 19, release: '4.4' }],
+  ])('%s', async (_case, userAgent, userAgentData, expected) => {
+    const device = createBrowserDeviceInfo({ userAgent, userAgentData }, () => '?sdk=19&release=4.4');
+    expect(await device.androidInfo()).toEqual(expected);
   });
 
-  it('emulates the phone of the query on a desktop', async () => {
-    const device = createBrowserDeviceInfo(
-      () => DESKTOP,
-      () => '?sdk=19&release=4.4',
-    );
-    expect(await device.androidInfo()).toEqual({ sdkInt: 19, release: '4.4' });
+  it('asks the hints for the platform version only, anew on every query', async () => {
+    const userAgentData = hints('Android', async () => ({ platformVersion: '9.0.0' }));
+    const device = createBrowserDeviceInfo({ userAgent: REDUCED_ANDROID, userAgentData }, () => '');
+    await device.androidInfo();
+    await device.androidInfo();
+    expect(userAgentData.getHighEntropyValues.mock.calls).toEqual([[['platformVersion']], [['platformVersion']]]);
   });
 });
