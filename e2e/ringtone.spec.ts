@@ -19,7 +19,7 @@ test('in a browser without file sharing the clip for the alarm is saved as a dow
   const download = page.waitForEvent('download');
   await menu.getByRole('menuitem', { name: 'Set as alarm' }).click();
   expect((await download).suggestedFilename()).toBe('Vesku Sound 1.mp3');
-  await expect(page.getByText('Saved Vesku Sound 1.mp3')).toBeVisible();
+  await expect(page.getByText('Saved Vesku Sound 1.mp3 to your downloads: pick it as your alarm sound in the Clock app')).toBeVisible();
   await expect(page.getByText('Alarm set')).toHaveCount(0);
   await expect(menu).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('alarm-saved.png'), animations: 'disabled' });

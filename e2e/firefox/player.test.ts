@@ -88,7 +88,7 @@ test('set as alarm hands the clip over as a download named after it', async ({ p
   await openPlayer(page);
   await page.locator(labelled('Set as...')).click();
   await page.locator(withText('menuitem', 'Set as alarm')).click();
-  await page.locator(withText('div', 'Saved Vesku Sound 1.mp3')).wait();
+  await page.locator(withText('div', 'Saved Vesku Sound 1.mp3 to your downloads: pick it as your alarm sound in the Clock app')).wait();
 
   const saved = join(downloadDir, 'Vesku Sound 1.mp3');
   const clip = readFileSync(join('public', CLIP_1));

@@ -26,7 +26,11 @@ const cases: [string, Case][] = [
   ],
   [
     'the clip cannot be set here and is saved instead',
-    { answer: async () => ({ kind: 'saved', fileName: 'Vesku Sound 1.mp3' }), shown: [told('Saved Vesku Sound 1.mp3')], logged: [] },
+    {
+      answer: async () => ({ kind: 'saved', fileName: 'Vesku Sound 1.mp3' }),
+      shown: [told('Saved Vesku Sound 1.mp3 to your downloads: pick it as your alarm sound in the Clock app')],
+      logged: [],
+    },
   ],
   ['the user closes the share sheet', { answer: async () => ({ kind: 'dismissed' }), shown: [], logged: [] }],
   [

@@ -33,7 +33,7 @@ export async function applySetAs(context: SetAsContext, player: Player, kind: Ri
       case 'shared':
         return showMessage(context, 'Shared ' + outcome.fileName);
       case 'saved':
-        return showMessage(context, 'Saved ' + outcome.fileName);
+        return showMessage(context, `Saved ${outcome.fileName} to your downloads: ${KIND_TEXTS[kind].setUpBy}`);
       case 'dismissed':
         return;
       default:

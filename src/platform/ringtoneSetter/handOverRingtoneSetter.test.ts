@@ -59,6 +59,16 @@ describe('handing a clip over in a browser', () => {
   });
 
   it.each([
+    ['ringtone', 'Vesku Sound 1', 'Ringtone: Vesku Sound 1'],
+    ['notification', 'Vesku Sound 1', 'Notification: Vesku Sound 1'],
+    ['alarm', null, 'Alarm: file_1.mp3'],
+  ] as const)('names the use in the share sheet: %s of %j', async (kind, title, sheetTitle) => {
+    const target = sharing(true);
+    await createHandOverRingtoneSetter(assets, target).setFromAsset(kind, CLIP, title);
+    expect(target.share.mock.calls[0][0].title).toBe(sheetTitle);
+  });
+
+  it.each([
     [null, 'file_1.mp3'],
     ['', 'file_1.mp3'],
   ])('names a clip with title %j after its file', async (title, fileName) => {

@@ -1,6 +1,6 @@
 import type { AssetStore } from '../assets/AssetStore';
 import { PlatformError } from '../PlatformError';
-import type { RingtoneSetter, SetAsOutcome } from './RingtoneSetter';
+import type { RingtoneKind, RingtoneSetter, SetAsOutcome } from './RingtoneSetter';
 import { saveBlob } from './saveBlob';
 
 /** The part of the browser's navigator that shares files with other apps; absent where the browser cannot. */
@@ -17,6 +17,9 @@ const AUDIO_TYPES: Readonly<Record<string, string>> = {
   '.wav': 'audio/wav',
 };
 
+/** What the share sheet's title says the clip is for, ahead of its name. */
+const SHARED_FOR: Readonly<Record<RingtoneKind, string>> = { ringtone: 'Ringtone', notification: 'Notification', alarm: 'Alarm' };
+
 /**
  * A browser cannot change the phone's sounds, so the clip is handed to the
  * user, named after the clip, to set up by hand: shared with an app of their
@@ -28,12 +31,12 @@ export function createHandOverRingtoneSetter(
   sharing: FileSharing = navigator,
   fetcher: typeof fetch = (...args) => fetch(...args),
 ): RingtoneSetter {
-  const handOver = async (blob: Blob, path: string, title: string | null): Promise<SetAsOutcome> => {
+  const handOver = async (kind: RingtoneKind, blob: Blob, path: string, title: string | null): Promise<SetAsOutcome> => {
     const fileName = clipFileName(title, path);
     const file = new File([blob], fileName, { type: blob.type || AUDIO_TYPES[extensionOf(fileName)] || '' });
     if (sharing.share && sharing.canShare?.({ files: [file] })) {
       try {
-        await sharing.share({ files: [file], title: fileName });
+        await sharing.share({ files: [file], title: `${SHARED_FOR[kind]}: ${title?.trim() || fileName}` });
         return { kind: 'shared', fileName };
       } catch (error) {
         if (error instanceof DOMException && error.name === 'AbortError') return { kind: 'dismissed' };
@@ -45,17 +48,17 @@ export function createHandOverRingtoneSetter(
   };
 
   return {
-    async setFromAsset(_kind, path, title) {
+    async setFromAsset(kind, path, title) {
       const bytes = await fetchClip(path, () => assets.bytes(path));
-      return handOver(new Blob([bytes]), path, title);
+      return handOver(kind, new Blob([bytes]), path, title);
     },
-    async setFromUrl(_kind, url, title) {
+    async setFromUrl(kind, url, title) {
       const blob = await fetchClip(url, async () => {
         const response = await fetcher(url);
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
         return response.blob();
       });
-      return handOver(blob, url, title);
+      return handOver(kind, blob, url, title);
     },
   };
 }
