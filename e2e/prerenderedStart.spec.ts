@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { about, appStarted, customPage, dashboard } from './support/app';
+import { about, appStarted, customPage, dashboard, player, playerCard } from './support/app';
 
 const ENTRY = /\/assets\/index-[^/]+\.js$/;
 
@@ -90,6 +90,27 @@ test.describe('the prerendered home screen', () => {
         await page.keyboard.press('Enter');
       },
       opened: about,
+    },
+    {
+      name: 'two taps on a card',
+      tap: async (page) => {
+        await playerCard(page).click();
+        await playerCard(page).click();
+      },
+      opened: player,
+    },
+    {
+      name: 'a tap on About, then on a card it covers,',
+      tap: async (page) => {
+        await dashboard(page).getByRole('button', { name: 'About' }).click();
+        await dashboard(page).getByRole('button', { name: 'Privacy Policy' }).click();
+      },
+      opened: about,
+    },
+    {
+      name: 'a "/" for the search',
+      tap: (page) => page.keyboard.press('/'),
+      opened: (page) => dashboard(page).getByRole('textbox', { name: 'Search' }),
     },
     {
       // A phone too old for ads starts without the banner the markup made room for, so the app renders afresh.

@@ -30,6 +30,7 @@ test('"/" on the dashboard opens the search; "player" lists the audio player, wh
 
 test('a query that matches nothing shows "No matches found"', async ({ page }, testInfo) => {
   await page.keyboard.press('/');
+  await expect(searchField(page, DASHBOARD)).toBeFocused();
   await page.keyboard.type('zzzz');
   await expect(screenOf(page, DASHBOARD).getByText('No matches found')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('no-matches.png'), animations: 'disabled' });
@@ -38,6 +39,8 @@ test('a query that matches nothing shows "No matches found"', async ({ page }, t
 /** Opens the search of the screen on top and searches for a text that matches nothing. */
 async function searchForNothing(page: Page, route: string) {
   await page.keyboard.press('/');
+  // Until the app is up the page holds the "/" back, and what is typed would go nowhere.
+  await expect(searchField(page, route)).toBeFocused();
   await page.keyboard.type('zzzz');
   await expect(screenOf(page, route).getByText('No matches found')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HELD_TAPS_PROPERTY } from '../../src/app/prerender/prerenderContract.ts';
+import { HELD_TAPS_PROPERTY, type HeldInput } from '../../src/app/prerender/prerenderContract.ts';
 import { withPrerenderedHome } from './prerenderPlugin.ts';
 
 const PAGE = '<html><head><title>t</title></head><body><div id="root"></div></body></html>';
@@ -21,7 +21,7 @@ describe('the prerendered home screen in index.html', () => {
     document.body.innerHTML = '<div id="root"><button>card</button></div>';
     const button = document.querySelector('button')!;
     expect(button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))).toBe(false);
-    expect((window as unknown as Record<string, () => Element[]>)[HELD_TAPS_PROPERTY]()).toEqual([button]);
+    expect((window as unknown as Record<string, () => HeldInput[]>)[HELD_TAPS_PROPERTY]()).toEqual([{ tap: button }]);
   });
 
   it('takes markup with replacement patterns literally', () => {

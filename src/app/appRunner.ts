@@ -14,15 +14,17 @@ export interface RunServices {
 export interface AppRunnerParts {
   readonly config: AppConfig;
   readonly platform: Platform;
-  /** Shows the app; called once, after the ad preparation. */
-  readonly attachRoot: (services: RunServices) => void;
+  /** Shows the app; called once, after the ad preparation. Resolves once the app is up and has readied what comes first. */
+  readonly attachRoot: (services: RunServices) => Promise<void>;
   /** Hands an error to the crash reporter and lets the run go on. */
   readonly reportError: (error: unknown) => void;
 }
 
 /**
- * What the error-tracking client runs once it is up. The returned promise
- * carries everything that may fail later to the client's trap.
+ * What the error-tracking client runs. The returned promise carries what
+ * fails in the start-up's work to the client's trap, and settles once the
+ * app's first screen is up and what it readies first is in: the client's own
+ * code waits for that.
  */
 export function createAppRunner({ config, platform, attachRoot, reportError }: AppRunnerParts): () => Promise<void> {
   return async () => {
@@ -34,7 +36,8 @@ export function createAppRunner({ config, platform, attachRoot, reportError }: A
       reportError(error);
     }
     const gate = new NavigationGate(platform.permissions, [...ads.participants, new AnalyticsParticipant(platform.preferences)]);
-    attachRoot({ gate, banners: ads.banners });
+    const up = attachRoot({ gate, banners: ads.banners });
     if (config.analyticsUserId !== null) void platform.analytics.setUserId(config.analyticsUserId);
+    await up;
   };
 }

@@ -5,8 +5,8 @@ import { RatePrompt } from '../rating';
 import { appElement } from './appElement';
 import { homeFirstState } from './prerender/homeFirstState';
 import { takeOver } from './prerender/takeOver';
+import { readyPlayerAhead } from './readyPlayerAhead';
 import { startUp, type RootParts } from './startUp';
-import { warmUpPlayerWhenIdle } from './warmUpPlayer';
 
 /**
  * Builds the run's single instances, each once and in an order that needs
@@ -20,8 +20,9 @@ export function mountApp(container: HTMLElement, platform: Platform): Promise<vo
   const attachRoot = (parts: RootParts) => {
     const app = appElement({ config, platform, ratePrompt, onFirstSetUp: () => ratePrompt.initRatePrompt(), ...parts });
     // Development runs every effect twice, so that one which does not clean up after itself shows.
-    takeOver(container, import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app, homeFirstState(config, parts.banners));
-    warmUpPlayerWhenIdle(config, platform);
+    const up = takeOver(container, import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app, homeFirstState(config, parts.banners));
+    // Not before the take-over: its bytes and its code's evaluation would hold the take-over back.
+    return up.then(() => readyPlayerAhead(config, platform));
   };
   // The browser hands a reported error to the global handlers, which are the crash reporter's trap.
   return startUp({ config, platform, attachRoot, reportError: (error) => reportError(error) });

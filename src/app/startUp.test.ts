@@ -26,8 +26,11 @@ function preferencesHolding(stored: boolean | undefined): Preferences {
   return { getBool: vi.fn(async () => stored) } as unknown as Preferences;
 }
 
-/** A platform whose device query answers when the test says so, logging what start-up does. */
-function fakeWorld(stored?: boolean) {
+/**
+ * A platform whose device query answers when the test says so, logging what
+ * start-up does; the root it attaches is up once `shown` resolves.
+ */
+function fakeWorld(stored?: boolean, shown: Promise<void> = Promise.resolve()) {
   const log: string[] = [];
   const device = deferred<AndroidBuildInfo>();
   const platform = fakePlatform({
@@ -39,6 +42,7 @@ function fakeWorld(stored?: boolean) {
   const attachRoot = (services: RunServices) => {
     log.push('attachRoot');
     attached = services;
+    return shown;
   };
   const reportError = vi.fn((error: unknown) => void log.push(`report ${String(error)}`));
   const run = createAppRunner({ config, platform, attachRoot, reportError });
@@ -61,6 +65,20 @@ describe('app runner', () => {
     await running;
     expect(log).toEqual(['attachRoot', 'setUserId 123']);
     expect(registry().map((p) => p.constructor)).toEqual([AnalyticsParticipant]);
+  });
+
+  it('settles its work once the root is up, having handed over the user id before', async () => {
+    const shown = deferred<void>();
+    const { log, device, run } = fakeWorld(undefined, shown.promise);
+    device.resolve({ sdkInt: 19, release: '4.4' });
+    let over = false;
+    const running = run().then(() => (over = true));
+    await vi.waitFor(() => expect(log).toEqual(['attachRoot', 'setUserId 123']));
+    expect(over).toBe(false);
+
+    shown.resolve();
+    await running;
+    expect(over).toBe(true);
   });
 
   it('on SDK 19 registers only the analytics participant and still starts the app', async () => {
@@ -127,7 +145,7 @@ describe('start-up', () => {
       log.push('runner');
       void runner();
     });
-    const attachRoot = vi.fn<(parts: RootParts) => void>();
+    const attachRoot = vi.fn<(parts: RootParts) => Promise<void>>(async () => {});
     const reportError = vi.fn();
     await startUp({ config, platform: platformWith(errorTracking), attachRoot, reportError });
     expect(log).toEqual(['init com.zuvizurarav.Vesku.Ravizi.VeskuVireza.music+1.4+1010@2.0.3', 'runner', 'configureScope']);
@@ -144,7 +162,7 @@ describe('start-up', () => {
       throw failure;
     });
     await expect(
-      startUp({ config, platform: platformWith(errorTracking), attachRoot: vi.fn(), reportError: vi.fn() }),
+      startUp({ config, platform: platformWith(errorTracking), attachRoot: vi.fn(async () => {}), reportError: vi.fn() }),
     ).resolves.toBeUndefined();
     expect(log).toEqual(['init com.zuvizurarav.Vesku.Ravizi.VeskuVireza.music+1.4+1010@2.0.3', 'captureException']);
     expect(errorTracking.captureException).toHaveBeenCalledWith(failure, failure.stack);

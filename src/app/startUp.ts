@@ -11,8 +11,12 @@ export interface RootParts extends RunServices {
 export interface StartUpParts {
   readonly config: AppConfig;
   readonly platform: Platform;
-  /** Attaches the application root with the crash reporter's route observer and the run's single instances. */
-  readonly attachRoot: (parts: RootParts) => void;
+  /**
+   * Attaches the application root with the crash reporter's route observer and
+   * the run's single instances; resolves once its first screen is up and what
+   * it readies first is in.
+   */
+  readonly attachRoot: (parts: RootParts) => Promise<void>;
   /** Hands an error to the crash reporter's trap without stopping the run. */
   readonly reportError: (error: unknown) => void;
 }

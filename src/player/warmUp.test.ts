@@ -62,9 +62,9 @@ describe('warming up the player', () => {
   it('fetches the first clip once, reads its picture, and hands the reader and the picture to the first player only', async () => {
     drawing(true);
     const { store, fetched } = countingStore();
+    const warming = warmUpPlayer(config, store);
     warmUpPlayer(config, store);
-    warmUpPlayer(config, store);
-    await settle();
+    await warming;
     const warm = takeWarmPlayer()!;
     expect(fetched).toEqual([firstClip]);
     expect(reads.map((bytes) => new TextDecoder().decode(bytes))).toEqual([firstClip]);
@@ -99,8 +99,9 @@ describe('warming up the player', () => {
 
   it('hands over a picture that rejects when the clip could not be fetched', async () => {
     drawing(true);
-    warmUpPlayer(config, countingStore(true).store);
+    const warming = warmUpPlayer(config, countingStore(true).store);
     const warm = takeWarmPlayer()!;
+    await expect(warming).resolves.toBeUndefined();
     await expect(warm.picture.metadata).rejects.toThrow('Failed to fetch');
     expect(reads).toEqual([]);
   });

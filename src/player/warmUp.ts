@@ -29,8 +29,9 @@ let warm: Warming | null = null;
  * the first clip is fetched, its picture read by the worker (which loads the
  * tag reader) and decoded. Opening the player then waits for none of that;
  * without this it is done one step after the other once the screen is up.
+ * Resolves once it is done, whether or not there was a picture to draw.
  */
-export function warmUpPlayer(config: AppConfig, assets: AssetStore): void {
+export async function warmUpPlayer(config: AppConfig, assets: AssetStore): Promise<void> {
   if (warm) return;
   const player = config.activities.map(({ activity }) => activity).find((activity) => activity.kind === 'audioPlayer');
   const first = player?.tracks.find((track) => track.sourceType === AudioSourceType.assets);
@@ -39,7 +40,7 @@ export function warmUpPlayer(config: AppConfig, assets: AssetStore): void {
   const metadata = assets.bytes(first.source).then((bytes) => reader.read(bytes).catch(() => null));
   const warming: Warming = { reader, picture: { path: first.source, metadata }, shown: null, image: null };
   warm = warming;
-  void metadata.then((found) => found?.picture && drawAhead(warming, showPicture(first.source, found.picture))).catch(() => {});
+  await metadata.then((found) => found?.picture && drawAhead(warming, showPicture(first.source, found.picture))).catch(() => {});
 }
 
 /** Without a drawn picture the screen reads and draws it as it would without the warm-up. */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderToString } from 'react-dom/server';
-import { HELD_TAPS_PROPERTY, PRERENDERED_ATTRIBUTE } from './prerenderContract';
+import { HELD_TAPS_PROPERTY, PRERENDERED_ATTRIBUTE, type HeldInput } from './prerenderContract';
 import { takeOver } from './takeOver';
 
-type HeldTaps = Record<string, (() => Element[]) | undefined>;
+type HeldTaps = Record<string, (() => HeldInput[]) | undefined>;
 
 function prerendered(state: string, onClick: () => void) {
   const app = (
@@ -30,26 +30,31 @@ describe('taking over the prerendered app', () => {
     ['of another first state, renders afresh', 'other', false],
   ])('%s', async (_, runState, kept) => {
     const { app, container, button } = prerendered('home', () => {});
-    takeOver(container, app, runState);
+    const up = takeOver(container, app, runState);
     expect(container.querySelector('button') === button).toBe(kept);
     expect(container.querySelectorAll('button')).toHaveLength(1);
     expect(container.hasAttribute(PRERENDERED_ATTRIBUTE)).toBe(false);
-    await vi.waitFor(() => expect(performance.getEntriesByName('app-hydrated').length).toBeGreaterThan(0));
+    await up;
+    expect(performance.getEntriesByName('app-hydrated')).toHaveLength(1);
   });
 
   it.each([
     ['of the same first state, on the nodes they were made on', 'home'],
     ['of another first state, on the fresh nodes that stand in their place', 'other'],
-  ])('makes the held taps again once the app is up: %s', async (_, runState) => {
-    const onClick = vi.fn();
-    const { app, container, icon, button } = prerendered('home', onClick);
-    const release = vi.fn(() => [icon, button]);
+  ])('makes the held taps and keys again, in order, once the app is up: %s', async (_, runState) => {
+    const made: string[] = [];
+    const { app, container, icon } = prerendered('home', () => made.push('tap'));
+    const onKey = (event: KeyboardEvent) => made.push(event.key);
+    window.addEventListener('keydown', onKey);
+    const release = vi.fn((): HeldInput[] => [{ key: '/' }, { key: 'Escape' }, { tap: icon }]);
     (window as unknown as HeldTaps)[HELD_TAPS_PROPERTY] = release;
 
-    takeOver(container, app, runState);
+    const up = takeOver(container, app, runState);
     expect(release).toHaveBeenCalledOnce();
-    expect(onClick).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(onClick).toHaveBeenCalledTimes(2));
+    expect(made).toEqual([]);
+    await up;
+    window.removeEventListener('keydown', onKey);
+    expect(made).toEqual(['/', 'Escape', 'tap']);
   });
 
   it('drops a held tap whose place a fresh render fills with something else', async () => {
@@ -61,10 +66,10 @@ describe('taking over the prerendered app', () => {
         card
       </button>
     );
-    (window as unknown as HeldTaps)[HELD_TAPS_PROPERTY] = () => [button];
+    (window as unknown as HeldTaps)[HELD_TAPS_PROPERTY] = () => [{ tap: button }];
 
-    takeOver(container, other, 'other');
-    await vi.waitFor(() => expect(performance.getEntriesByName('app-hydrated').length).toBeGreaterThan(0));
+    await takeOver(container, other, 'other');
+    expect(performance.getEntriesByName('app-hydrated')).toHaveLength(1);
     expect(onClick).not.toHaveBeenCalled();
   });
 });

@@ -1,37 +1,55 @@
 import type { ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { HELD_TAPS_PROPERTY, PRERENDERED_ATTRIBUTE } from './prerenderContract';
+import { HELD_TAPS_PROPERTY, PRERENDERED_ATTRIBUTE, type HeldInput } from './prerenderContract';
 
-type HeldTaps = Window & { [HELD_TAPS_PROPERTY]?: () => Element[] };
+type HeldInputs = Window & { [HELD_TAPS_PROPERTY]?: () => HeldInput[] };
 
 /**
  * Shows the app in `container`: over the markup the build prerendered there
  * when it is of the same first state, so that the nodes on screen stay (no
  * picture loads again, nothing moves), else afresh on an emptied container.
- * Taps that the page held back meanwhile are then made again on the nodes
- * they were made on, or, after a fresh render, on the nodes that stand where
- * those stood and are the same button or picture.
+ * The taps and keys that the page held back meanwhile are then made again:
+ * a tap on the node it was made on, or, after a fresh render, on the node
+ * that stands where that stood and is the same button or picture. Resolves
+ * once they are, and the app is up.
  */
-export function takeOver(container: HTMLElement, app: ReactNode, firstState: string): void {
-  const held = (window as HeldTaps)[HELD_TAPS_PROPERTY]?.() ?? [];
-  let targets: () => (Element | null)[] = () => held;
+export function takeOver(container: HTMLElement, app: ReactNode, firstState: string): Promise<void> {
+  const held = (window as HeldInputs)[HELD_TAPS_PROPERTY]?.() ?? [];
+  let targetOf = (tap: Element): Element | null => tap;
   if (container.getAttribute(PRERENDERED_ATTRIBUTE) === firstState) {
     hydrateRoot(container, app);
   } else {
-    const places = held.map((target) => placeOf(container, target));
+    const places = new Map(held.flatMap((input) => ('tap' in input ? [[input.tap, placeOf(container, input.tap)] as const] : [])));
     container.replaceChildren();
     createRoot(container).render(app);
-    targets = () => places.map((place) => place && nodeAt(container, place));
+    targetOf = (tap) => {
+      const place = places.get(tap);
+      return place ? nodeAt(container, place) : null;
+    };
   }
   container.removeAttribute(PRERENDERED_ATTRIBUTE);
-  // The first build's effects run in a task after it (runEffectsAsReactDoes); taps come after them.
-  setTimeout(() => {
-    performance.mark('app-hydrated');
-    // A tap's target may be a picture's or an icon's node (an SVG element has no click()).
-    for (const target of targets()) {
-      if (target?.isConnected) target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
-    }
+  // The first build's effects run in a task after it (runEffectsAsReactDoes); the held inputs come after them.
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      performance.mark('app-hydrated');
+      for (const input of held) {
+        if ('key' in input) pressAgain(input.key);
+        else tapAgain(targetOf(input.tap));
+      }
+      resolve();
+    });
   });
+}
+
+function tapAgain(target: Element | null): void {
+  // A tap's target may be a picture's or an icon's node (an SVG element has no click()).
+  if (target?.isConnected) target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+}
+
+function pressAgain(key: string): void {
+  (document.activeElement ?? document.body).dispatchEvent(
+    new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, composed: true }),
+  );
 }
 
 interface Place {

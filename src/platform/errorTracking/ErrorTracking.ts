@@ -33,9 +33,10 @@ export interface RouteObserver {
 /** The crash reporter's client. */
 export interface ErrorTracking {
   /**
-   * Starts the client, then runs the app runner inside the client's own trap:
+   * Starts the client and runs the app runner inside the client's own trap:
    * what escapes the runner, or the work it starts, is reported as a crash.
-   * Resolves once the runner has returned.
+   * The client may wait for the runner's work to settle before it is up.
+   * Resolves once the runner has returned and the client is up.
    */
   init(options: ErrorTrackingOptions, appRunner: () => void | Promise<void>): Promise<void>;
   /** Identity carried by every later report. */

@@ -2,6 +2,8 @@ import * as Sentry from '@sentry/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSentryErrorTracking } from './sentryErrorTracking';
 
+type SentryClient = typeof import('./sentryClient');
+
 vi.mock('@sentry/react', () => ({
   init: vi.fn(),
   captureException: vi.fn(),
@@ -18,7 +20,36 @@ describe('Sentry error tracking', () => {
   // the test that started it, not in the next one.
   afterEach(() => new Promise((resolve) => setTimeout(resolve)));
 
-  it('runs the app at once and starts Sentry beside it with exactly its options (the offline transport among them)', async () => {
+  it("loads the client only once the runner's work is over, and reports what escaped meanwhile", async () => {
+    let over!: () => void;
+    const load = vi.fn(async () => Sentry as unknown as SentryClient);
+    const tracking = createSentryErrorTracking(load);
+    const started = tracking.init(options, () => new Promise<void>((resolve) => (over = resolve)));
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('early') }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(load).not.toHaveBeenCalled();
+
+    over();
+    await started;
+    expect(load).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(Sentry.captureException).toHaveBeenCalledWith(new Error('early'), crash));
+  });
+
+  it('loads the client all the same when the work stalls', async () => {
+    vi.useFakeTimers();
+    try {
+      const load = vi.fn(async () => Sentry as unknown as SentryClient);
+      void createSentryErrorTracking(load).init(options, () => new Promise<void>(() => {}));
+      await vi.advanceTimersByTimeAsync(9_000);
+      expect(load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(2_000);
+      expect(load).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('runs the app at once and starts Sentry after it with exactly its options (the offline transport among them)', async () => {
     let sentryUpWhenAppRan: boolean | null = null;
     const runner = vi.fn(() => void (sentryUpWhenAppRan = vi.mocked(Sentry.init).mock.calls.length > 0));
     await createSentryErrorTracking().init(options, runner);
