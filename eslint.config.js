@@ -27,7 +27,7 @@ const FOLDERS = [
 ];
 
 /** Public modules beside index.ts: a worker's own code must not load the page's adapters. */
-const EXTRA_PUBLIC_MODULES = { platform: ['./insideWorker.ts'] };
+const EXTRA_PUBLIC_MODULES = { platform: ['./insideWorker.ts'], shell: ['./mui.ts'] };
 
 /** Every file of src/ outside the folder. */
 function outside(folder) {

@@ -18,10 +18,10 @@ export { AppBarInViewContext, useHoldAppBarInView } from './appBar/AppBarInView'
 export { ScaffoldSlotsContext, useScaffoldSlots, type ScaffoldSlots } from './scaffold/ScaffoldSlots';
 export { AppIcon } from './icons/AppIcon';
 export { NameTooltip } from './tooltip/NameTooltip';
-export { ThemeScope } from './theme/ThemeScope';
+export { AppThemeContext, useAppTheme } from './theme/AppTheme';
+export { themeVariables } from './theme/themeVariables';
 export { cssColor } from './theme/cssColor';
 export { textStyleCss } from './theme/textStyleCss';
-export { toMuiTheme } from './theme/toMuiTheme';
 export { SnackbarHost } from './snackbar/SnackbarHost';
 export { useSnackbar } from './snackbar/SnackbarContext';
 export type { SnackbarMessage } from './snackbar/SnackbarMessage';

@@ -5,13 +5,14 @@ import { buildAppConfig, type Activity, type AppConfig, type ThemeConfig } from 
 import { PlatformContext, type Platform } from '../platform';
 import {
   AppConfigContext,
+  AppThemeContext,
   NavigatorContext,
   type Navigator,
   ScaffoldSlotsContext,
   type ScaffoldSlots,
   SnackbarHost,
-  ThemeScope,
 } from '../shell';
+import { ThemeScope } from '../shell/mui';
 import { fakePlatform } from './fakePlatform';
 
 /**
@@ -50,16 +51,19 @@ export interface ShellFixture {
 /** What one screen of the app sees around it: configuration, platform, theme, slots, navigator and snack-bar host. */
 export function ShellProviders({ children, ...fixture }: ShellFixture & { children: ReactNode }) {
   const config = fixture.config ?? buildAppConfig();
+  const theme = fixture.theme ?? config.theme;
   return (
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={fixture.platform ?? fakePlatform()}>
-        <ThemeScope theme={fixture.theme ?? config.theme}>
-          <ScaffoldSlotsContext.Provider value={fixture.slots ?? {}}>
-            <NavigatorContext.Provider value={fixture.navigation ?? fakeNavigator(false)}>
-              <SnackbarHost>{children}</SnackbarHost>
-            </NavigatorContext.Provider>
-          </ScaffoldSlotsContext.Provider>
-        </ThemeScope>
+        <AppThemeContext.Provider value={theme}>
+          <ThemeScope theme={theme}>
+            <ScaffoldSlotsContext.Provider value={fixture.slots ?? {}}>
+              <NavigatorContext.Provider value={fixture.navigation ?? fakeNavigator(false)}>
+                <SnackbarHost>{children}</SnackbarHost>
+              </NavigatorContext.Provider>
+            </ScaffoldSlotsContext.Provider>
+          </ThemeScope>
+        </AppThemeContext.Provider>
       </PlatformContext.Provider>
     </AppConfigContext.Provider>
   );

@@ -2,8 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig, ROUTES } from '../../config';
-import { AppConfigContext, NavigatorContext, ThemeScope } from '../../shell';
-import { fakeNavigator } from '../../testSupport';
+import { fakeNavigator, ShellProviders } from '../../testSupport';
 import { ResultSwitch } from './ResultSwitch';
 import { SearchOverlay } from './SearchOverlay';
 import { SearchScope } from './SearchScope';
@@ -13,18 +12,14 @@ let navigation: ReturnType<typeof fakeNavigator>;
 
 function SearchedScreen() {
   return (
-    <AppConfigContext.Provider value={config}>
-      <ThemeScope theme={config.theme}>
-        <NavigatorContext.Provider value={navigation}>
-          <SearchScope>
-            <SearchOverlay />
-            <ResultSwitch variant="screen">
-              <p>screen content</p>
-            </ResultSwitch>
-          </SearchScope>
-        </NavigatorContext.Provider>
-      </ThemeScope>
-    </AppConfigContext.Provider>
+    <ShellProviders config={config} navigation={navigation}>
+      <SearchScope>
+        <SearchOverlay />
+        <ResultSwitch variant="screen">
+          <p>screen content</p>
+        </ResultSwitch>
+      </SearchScope>
+    </ShellProviders>
   );
 }
 

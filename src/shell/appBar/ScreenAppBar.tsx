@@ -2,12 +2,13 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import type { Activity } from '../../config';
 import { ActionBar } from '../actions/ActionBar';
 import type { AppBarAction } from '../actions/AppBarAction';
 import { useScaffoldSlots } from '../scaffold/ScaffoldSlots';
+import { useAppTheme } from '../theme/AppTheme';
 import { cssColor } from '../theme/cssColor';
+import { textStyleCss } from '../theme/textStyleCss';
 import { appBarLook } from './appBarLook';
 import { LeadingButton } from './LeadingButton';
 
@@ -24,7 +25,7 @@ export interface ScreenAppBarProps {
 }
 
 export function ScreenAppBar({ activity, actions, toolbarOpacity = 1, raised = true }: ScreenAppBarProps) {
-  const look = appBarLook(useTheme());
+  const look = appBarLook(useAppTheme());
   const { SearchOverlay } = useScaffoldSlots();
   const hasLeading = activity.navigationMode !== 'none';
   return (
@@ -35,7 +36,11 @@ export function ScreenAppBar({ activity, actions, toolbarOpacity = 1, raised = t
     >
       <Toolbar disableGutters sx={{ height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT, opacity: toolbarOpacity }}>
         {hasLeading && <LeadingButton iconSize={look.iconSize} />}
-        <Typography component="h1" noWrap sx={{ ...look.titleStyle, flex: 1, ml: 2, mr: 1 }}>
+        <Typography
+          component="h1"
+          noWrap
+          sx={{ ...textStyleCss(look.titleStyle), lineHeight: look.titleLineHeight, flex: 1, ml: 2, mr: 1 }}
+        >
           {activity.title}
         </Typography>
         <ActionBar actions={actions} iconSize={look.actionsIconSize} />

@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import type { IconRef } from '../../config';
 import { cssColor } from '../theme/cssColor';
-import { FONT_AWESOME_FAMILY } from './FontAwesomeFaces';
+import styles from './AppIcon.module.css';
 import { glyphFor } from './iconTable';
 
 export interface AppIconProps {
@@ -18,27 +17,25 @@ export function AppIcon({ icon, size = 24, color, opacity = 1 }: AppIconProps) {
   const glyph = glyphFor(fontFamily, codePoint);
   const colour = color === undefined ? 'inherit' : cssColor(color);
   if (glyph.kind === 'svg') {
-    return <glyph.Icon aria-hidden sx={{ fontSize: size, color: colour, opacity, display: 'block' }} />;
+    return (
+      <svg
+        className={styles.outline}
+        aria-hidden="true"
+        focusable="false"
+        viewBox="0 0 24 24"
+        style={{ width: size, height: size, color: colour, opacity }}
+      >
+        <path d={glyph.path} />
+      </svg>
+    );
   }
   return (
-    <Box
-      component="span"
-      aria-hidden
-      sx={{
-        display: 'inline-block',
-        width: size,
-        height: size,
-        lineHeight: `${size}px`,
-        textAlign: 'center',
-        fontFamily: FONT_AWESOME_FAMILY,
-        fontWeight: glyph.weight,
-        fontSize: size,
-        fontStyle: 'normal',
-        color: colour,
-        opacity,
-      }}
+    <span
+      className={styles.glyph}
+      aria-hidden="true"
+      style={{ width: size, height: size, lineHeight: `${size}px`, fontSize: size, fontWeight: glyph.weight, color: colour, opacity }}
     >
       {String.fromCodePoint(codePoint)}
-    </Box>
+    </span>
   );
 }

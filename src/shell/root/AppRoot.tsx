@@ -4,12 +4,13 @@ import type { AppConfig } from '../../config';
 import { type Platform, PlatformContext, type RouteObserver } from '../../platform';
 import type { ScreenRegistry } from '../activities/ScreenRegistry';
 import { AppConfigContext } from '../config/AppConfigContext';
-import { FontAwesomeFaces } from '../icons/FontAwesomeFaces';
+import '../icons/fontAwesomeFaces.css';
 import { buildRouteTable } from '../navigation/routeTable';
 import type { NavigationInterceptor } from '../navigation/Navigator';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { ScaffoldSlotsContext, type ScaffoldSlots } from '../scaffold/ScaffoldSlots';
 import '../theme/fonts';
+import { AppThemeContext } from '../theme/AppTheme';
 import { ThemeScope } from '../theme/ThemeScope';
 import { AppColumn } from './AppColumn';
 import { ScreenColumnContext } from './ScreenColumn';
@@ -44,17 +45,18 @@ export function AppRoot({ config, platform, screens, observers, interceptor, onF
   return (
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={platform}>
-        <ThemeScope theme={config.theme}>
-          <CssBaseline enableColorScheme />
-          <FontAwesomeFaces />
-          <ScaffoldSlotsContext.Provider value={slots}>
-            <AppColumn theme={config.theme} ref={setColumn}>
-              <ScreenColumnContext.Provider value={column}>
-                <StackNavigator routes={routes} initialRoute={config.homeRoute} observers={observers} interceptor={interceptor} />
-              </ScreenColumnContext.Provider>
-            </AppColumn>
-          </ScaffoldSlotsContext.Provider>
-        </ThemeScope>
+        <AppThemeContext.Provider value={config.theme}>
+          <ThemeScope theme={config.theme}>
+            <CssBaseline enableColorScheme />
+            <ScaffoldSlotsContext.Provider value={slots}>
+              <AppColumn theme={config.theme} ref={setColumn}>
+                <ScreenColumnContext.Provider value={column}>
+                  <StackNavigator routes={routes} initialRoute={config.homeRoute} observers={observers} interceptor={interceptor} />
+                </ScreenColumnContext.Provider>
+              </AppColumn>
+            </ScaffoldSlotsContext.Provider>
+          </ThemeScope>
+        </AppThemeContext.Provider>
       </PlatformContext.Provider>
     </AppConfigContext.Provider>
   );

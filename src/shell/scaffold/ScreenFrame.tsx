@@ -4,7 +4,9 @@ import type { Activity } from '../../config';
 import { useAppConfig } from '../config/AppConfigContext';
 import { DrawerControlContext } from '../drawer/DrawerControl';
 import { lazyPart } from '../lazy/lazyPart';
+import { AppThemeContext } from '../theme/AppTheme';
 import { ThemeScope } from '../theme/ThemeScope';
+import { themeVariables } from '../theme/themeVariables';
 import { NameTooltipHost } from '../tooltip/NameTooltipHost';
 import { ScreenBackground } from './ScreenBackground';
 import { useScaffoldSlots } from './ScaffoldSlots';
@@ -24,25 +26,29 @@ export function ScreenFrame({ activity, children }: { activity: Activity; childr
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerControl = useMemo(() => ({ open: () => setDrawerOpen(true) }), []);
 
+  const variables = useMemo(() => themeVariables(theme), [theme]);
+
   return (
-    <ThemeScope theme={theme}>
-      <NameTooltipHost>
-        <DrawerControlContext.Provider value={hasDrawer ? drawerControl : null}>
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-            <ScreenBackground color={theme.colorScheme.background} image={activity.backgroundImage} />
-            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-            {activity.adsEnabled && Bottom && (
-              <Box sx={{ position: 'relative', flexShrink: 0 }}>
-                <Bottom activity={activity} />
-              </Box>
+    <AppThemeContext.Provider value={theme}>
+      <ThemeScope theme={theme}>
+        <NameTooltipHost>
+          <DrawerControlContext.Provider value={hasDrawer ? drawerControl : null}>
+            <Box style={variables} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+              <ScreenBackground color={theme.colorScheme.background} image={activity.backgroundImage} />
+              <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+              {activity.adsEnabled && Bottom && (
+                <Box sx={{ position: 'relative', flexShrink: 0 }}>
+                  <Bottom activity={activity} />
+                </Box>
+              )}
+            </Box>
+            {AfterBuild && <AfterBuild activity={activity} />}
+            {hasDrawer && (
+              <AppDrawer config={config.navigation} open={drawerOpen} onOpen={drawerControl.open} onClose={() => setDrawerOpen(false)} />
             )}
-          </Box>
-          {AfterBuild && <AfterBuild activity={activity} />}
-          {hasDrawer && (
-            <AppDrawer config={config.navigation} open={drawerOpen} onOpen={drawerControl.open} onClose={() => setDrawerOpen(false)} />
-          )}
-        </DrawerControlContext.Provider>
-      </NameTooltipHost>
-    </ThemeScope>
+          </DrawerControlContext.Provider>
+        </NameTooltipHost>
+      </ThemeScope>
+    </AppThemeContext.Provider>
   );
 }

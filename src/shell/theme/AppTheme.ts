@@ -1,0 +1,11 @@
+import { createContext, useContext } from 'react';
+import type { ThemeConfig } from '../../config';
+
+/** The theme of the screen around the caller: its activity's, else the app's. */
+export const AppThemeContext = createContext<ThemeConfig | null>(null);
+
+export function useAppTheme(): ThemeConfig {
+  const theme = useContext(AppThemeContext);
+  if (!theme) throw new Error('useAppTheme outside the app root');
+  return theme;
+}
