@@ -14,7 +14,8 @@ export function precompressPlugin(): Plugin {
   let outDir = '';
   return {
     name: 'precompress',
-    apply: (_, env) => env.command === 'build' || env.isPreview === true,
+    // Not in the prerender's server build, whose output is thrown away.
+    apply: (_, env) => (env.command === 'build' && !env.isSsrBuild) || env.isPreview === true,
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },

@@ -1,6 +1,6 @@
-import { renderToString } from 'react-dom/server';
+import { renderToStringAsync } from 'preact-render-to-string';
 import { BannerManager, NavigationGate } from '../../ads';
-import { buildAppConfig } from '../../config';
+import { buildAppConfig, type AppConfig } from '../../config';
 import { RatePrompt } from '../../rating';
 import { appElement } from '../appElement';
 import { buildTimePlatform } from './buildTimePlatform';
@@ -15,13 +15,14 @@ export interface PrerenderedHome {
 /**
  * The app's first build on a start with banners, as markup for index.html:
  * the home screen shows, with its pictures loading, while the code is on
- * its way, and the run takes the same nodes over.
+ * its way, and the run takes the same nodes over. A part of the screen whose
+ * code loads apart (the drawer, say) is waited for and drawn too, so that the
+ * markup is the whole screen, as the run shows it once that code is in.
  */
-export function renderHome(assetBase: string): PrerenderedHome {
-  const config = buildAppConfig();
+export async function renderHome(assetBase: string, config: AppConfig = buildAppConfig()): Promise<PrerenderedHome> {
   const platform = buildTimePlatform(assetBase);
   const banners = new BannerManager(config.bannerUnits.map((unit) => unit.adUnitId));
-  const markup = renderToString(
+  const markup = await renderToStringAsync(
     appElement({
       config,
       platform,
