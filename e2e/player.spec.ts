@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CLIPS, CLIP_1, CLIP_15, CLIP_2, playerCard } from './support/app';
+import { CLIPS, CLIP_1, CLIP_15, CLIP_2, playerCard, screens } from './support/app';
 import { audioState } from './support/audioState';
 import { openPlayer } from './support/interstitial';
 
@@ -180,6 +180,32 @@ test('leaving the screen keeps the clip playing, and coming back opens no new pl
   expect(
     await page.evaluate(() => (window as unknown as { playingElement: Element }).playingElement === document.querySelector('audio')),
   ).toBe(true);
+});
+
+test('opening the player again shows the picture read before in its first frame, read by the same worker', async ({ page }) => {
+  const pictureWorkers = () => page.workers().filter((worker) => worker.url().includes('pictureWorker'));
+  await expect(page.getByTestId('artwork')).toHaveAttribute('data-artwork-of', CLIP_1);
+  expect(pictureWorkers()).toHaveLength(1);
+  const [reader] = pictureWorkers();
+
+  await page.goBack();
+  await expect(playerCard(page)).toBeVisible();
+  // What each frame shows, from the first in which the title is there: nothing in between can move the page.
+  const firstFrame = page.evaluate(
+    (screen) =>
+      new Promise<{ artwork: boolean; drawn: boolean }>((resolve) => {
+        const look = () => {
+          if (!document.querySelector(`${screen} h2`)) return requestAnimationFrame(look);
+          const picture = document.querySelector<HTMLImageElement>(`${screen} [data-testid="artwork"] img`);
+          resolve({ artwork: picture !== null, drawn: picture?.complete === true && picture.naturalWidth > 0 });
+        };
+        requestAnimationFrame(look);
+      }),
+    screens.player,
+  );
+  await openPlayer(page, title(page));
+  expect(await firstFrame).toEqual({ artwork: true, drawn: true });
+  expect(pictureWorkers()).toEqual([reader]);
 });
 
 test('a sleep timer of a few seconds pauses playback', async ({ page }, testInfo) => {

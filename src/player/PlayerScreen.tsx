@@ -86,7 +86,7 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <AppIcon icon={0xe897} size={100} color={scheme.onBackground} opacity={0.54} />
         </Box>
-        <ArtworkLayer loader={scope.artwork} current={current} player={player} first={scope.firstPicture} />
+        <ArtworkLayer loader={scope.artwork} current={current} player={player} drawnPicture={scope.drawnPicture} />
         {shown && <PlaylistPanel player={player} playlist={shown.playlist} currentIndex={current?.index ?? null} animation={panel} />}
         {loadState.kind === 'failed' && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>

@@ -2,18 +2,17 @@ import { useLayoutEffect, useState } from 'react';
 import type { AudioTrack } from '../config';
 import type { AssetStore, Player } from '../platform';
 import { ArtworkLoader } from './artwork/ArtworkLoader';
-import { createPictureReader } from './artwork/createPictureReader';
+import { runPictureStore } from './artwork/PictureStore';
 import type { ShownPicture } from './artwork/ShownPicture';
 import { AudioContentSource } from './loading/AudioContentSource';
 import { TrackLoader } from './loading/TrackLoader';
 import { PLAYLIST_OPTIONS } from './playlistOptions';
-import { takeWarmPlayer } from './warmUp';
 
 export interface LoadingScope {
   readonly tracks: TrackLoader;
   readonly artwork: ArtworkLoader;
-  /** The first track's picture, drawn ahead by the warm-up; null when it was not ready. */
-  readonly firstPicture: ShownPicture | null;
+  /** A clip's picture that is read and decoded already, so that a frame can show it at once. */
+  readonly drawnPicture: (path: string) => ShownPicture | null;
 }
 
 /**
@@ -26,12 +25,11 @@ export function useLoadingScope(trackList: readonly AudioTrack[], player: Player
 
   // Before the first paint, so the screen's first frame already shows the current track.
   useLayoutEffect(() => {
-    const warm = takeWarmPlayer();
-    const reader = warm?.reader ?? createPictureReader();
+    const pictures = runPictureStore(assets);
     const made: LoadingScope = {
       tracks: new TrackLoader(new AudioContentSource({ tracks: trackList })),
-      artwork: new ArtworkLoader(assets, reader.read, warm?.picture),
-      firstPicture: warm?.shown ?? null,
+      artwork: new ArtworkLoader(pictures.pictureOf),
+      drawnPicture: pictures.drawn,
     };
     const stopHandOver = made.tracks.subscribe((state) => {
       if (state.kind === 'ready' && player.state.valueOr('stopped') === 'stopped') {
@@ -49,7 +47,6 @@ export function useLoadingScope(trackList: readonly AudioTrack[], player: Player
       stopHandOver();
       made.tracks.close();
       made.artwork.close();
-      reader.close();
     };
   }, [trackList, player, assets]);
 

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioSourceType, buildAppConfig, TrackMetadata, type AppConfig } from '../config';
 import type { AssetStore } from '../platform';
-import { takeWarmPlayer, warmUpPlayer } from './warmUp';
 
-const reads: ArrayBuffer[] = [];
+const reads: string[] = [];
 const picture = new TrackMetadata(null, null, null, new Uint8Array([1, 2, 3]));
-let readAnswer: TrackMetadata | null = picture;
 vi.mock('./artwork/createPictureReader', () => ({
-  createPictureReader: () => ({ read: async (bytes: ArrayBuffer) => (reads.push(bytes), readAnswer), close: () => {} }),
+  createPictureReader: () => async (bytes: ArrayBuffer) => (reads.push(new TextDecoder().decode(bytes)), picture),
 }));
 
 const config = buildAppConfig();
@@ -35,81 +33,51 @@ const withTracksOf = (kind: AudioSourceType): AppConfig => ({
   ),
 });
 
-/** Object URLs and image decoding, which jsdom lacks; `decodes` says whether the picture can be drawn. */
-function drawing(decodes: boolean) {
-  const revoked: string[] = [];
-  let made = 0;
-  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:picture-${++made}`);
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
-  HTMLImageElement.prototype.decode = () =>
-    decodes ? Promise.resolve() : Promise.reject(new DOMException('bad picture', 'EncodingError'));
-  return { revoked };
-}
-
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
+/** The warm-up and the run's picture store, fresh for each test: the store lives as long as its module. */
+async function freshRun() {
+  vi.resetModules();
+  const [{ warmUpPlayer }, { runPictureStore }] = await Promise.all([import('./warmUp'), import('./artwork/PictureStore')]);
+  return { warmUpPlayer, runPictureStore };
+}
+
 beforeEach(() => {
-  readAnswer = picture;
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:picture');
+  HTMLImageElement.prototype.decode = () => Promise.resolve();
 });
 
 afterEach(() => {
-  takeWarmPlayer();
   reads.length = 0;
   vi.restoreAllMocks();
 });
 
 describe('warming up the player', () => {
-  it('fetches the first clip once, reads its picture, and hands the reader and the picture to the first player only', async () => {
-    drawing(true);
+  it('reads the first clip’s picture once, and the run’s store has it to draw', async () => {
+    const { warmUpPlayer, runPictureStore } = await freshRun();
     const { store, fetched } = countingStore();
     const warming = warmUpPlayer(config, store);
     warmUpPlayer(config, store);
     await warming;
-    const warm = takeWarmPlayer()!;
+    await settle();
     expect(fetched).toEqual([firstClip]);
-    expect(reads.map((bytes) => new TextDecoder().decode(bytes))).toEqual([firstClip]);
-    expect(warm.picture.path).toBe(firstClip);
-    expect(await warm.picture.metadata).toBe(picture);
-    expect(warm.shown).toEqual({ trackPath: firstClip, picture: picture.picture, url: 'blob:picture-1' });
-    expect(takeWarmPlayer()).toBeNull();
+    expect(reads).toEqual([firstClip]);
+    expect(runPictureStore(store).drawn(firstClip)).toMatchObject({ trackPath: firstClip, url: 'blob:picture' });
   });
 
-  it.each([
-    ['the picture cannot be drawn', true, false, ['blob:picture-1']],
-    ['the clip has no picture', false, true, []],
-  ])('hands over no drawn picture when %s', async (_case, hasPicture, decodes, revoked) => {
-    readAnswer = hasPicture ? picture : null;
-    const urls = drawing(decodes);
-    warmUpPlayer(config, countingStore().store);
-    await settle();
-    const warm = takeWarmPlayer()!;
-    expect(warm.shown).toBeNull();
-    expect(await warm.picture.metadata).toBe(readAnswer);
-    expect(urls.revoked).toEqual(revoked);
-  });
-
-  it('lets go of a picture drawn after the screen took over', async () => {
-    const urls = drawing(true);
-    warmUpPlayer(config, countingStore().store);
-    const warm = takeWarmPlayer()!;
-    await settle();
-    expect(warm.shown).toBeNull();
-    expect(urls.revoked).toEqual(['blob:picture-1']);
-  });
-
-  it('hands over a picture that rejects when the clip could not be fetched', async () => {
-    drawing(true);
-    const warming = warmUpPlayer(config, countingStore(true).store);
-    const warm = takeWarmPlayer()!;
-    await expect(warming).resolves.toBeUndefined();
-    await expect(warm.picture.metadata).rejects.toThrow('Failed to fetch');
+  it('leaves a clip it could not fetch for the player to fetch again', async () => {
+    const { warmUpPlayer, runPictureStore } = await freshRun();
+    const { store, fetched } = countingStore(true);
+    await expect(warmUpPlayer(config, store)).resolves.toBeUndefined();
+    await expect(runPictureStore(store).pictureOf(firstClip)).rejects.toThrow('Failed to fetch');
+    expect(fetched).toEqual([firstClip, firstClip]);
     expect(reads).toEqual([]);
   });
 
-  it('readies nothing when the first player has no packaged clip', () => {
+  it('readies nothing when the first player has no packaged clip', async () => {
+    const { warmUpPlayer } = await freshRun();
     const { store, fetched } = countingStore();
-    warmUpPlayer(withTracksOf(AudioSourceType.network), store);
-    expect(takeWarmPlayer()).toBeNull();
+    await warmUpPlayer(withTracksOf(AudioSourceType.network), store);
     expect(fetched).toEqual([]);
   });
 });

@@ -1,49 +1,60 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackMetadata } from '../../config';
+import type { CurrentTrack } from '../../platform';
 import { clipSources, FakePlayer, trackAt } from '../testSupport/FakePlayer';
 import { renderInPlayerTheme } from '../testSupport/renderInPlayerTheme';
 import { ArtworkLayer } from './ArtworkLayer';
 import { ArtworkLoader } from './ArtworkLoader';
-import type { ShownPicture } from './ShownPicture';
+import { showPicture, type ShownPicture } from './ShownPicture';
 
 const clips = clipSources(2);
-const drawnAhead: ShownPicture = { trackPath: clips[0].path, picture: new Uint8Array([1]), url: 'blob:ahead' };
-const known = { path: clips[0].path, metadata: Promise.resolve(new TrackMetadata(null, null, null, drawnAhead.picture)) };
-const otherPicture = new TrackMetadata(null, null, null, new Uint8Array([2]));
+// Fresh for each test, as a picture's URL is made once for its bytes.
+let pictures: Uint8Array[];
+let drawnBefore: ShownPicture;
 
-function showLayer(currentIndex: number) {
+/** The layer over a loader that reads each clip's own picture, where clip 1's was read and drawn before. */
+function showLayer(current: CurrentTrack) {
   const player = new FakePlayer();
-  const loader = new ArtworkLoader({ bytes: async () => new ArrayBuffer(1) }, async () => otherPicture, known);
-  const current = trackAt(clips, currentIndex);
-  renderInPlayerTheme(<ArtworkLayer loader={loader} current={current} player={player} first={drawnAhead} />);
-  return { player, loader, current };
+  const loader = new ArtworkLoader(
+    async (path) => new TrackMetadata(null, null, null, pictures[clips.findIndex((clip) => clip.path === path)]),
+  );
+  const drawnPicture = (path: string) => (path === drawnBefore.trackPath ? drawnBefore : null);
+  const layer = (track: CurrentTrack) => <ArtworkLayer loader={loader} current={track} player={player} drawnPicture={drawnPicture} />;
+  const view = renderInPlayerTheme(layer(current));
+  return { player, loader, showTrack: (track: CurrentTrack) => view.rerender(layer(track)) };
 }
 
 const shownUrl = () => screen.queryByTestId('artwork')?.querySelector('img')?.getAttribute('src') ?? null;
 
 beforeEach(() => {
   let made = 0;
-  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:read-${++made}`);
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:picture-${++made}`);
+  pictures = [new Uint8Array([1]), new Uint8Array([2])];
+  drawnBefore = showPicture(clips[0].path, pictures[0]);
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('ArtworkLayer with a picture drawn ahead', () => {
-  it('shows it in its first render and keeps it when the loader reports that picture for its track', async () => {
-    const { player, loader, current } = showLayer(0);
-    expect(shownUrl()).toBe('blob:ahead');
-    await act(() => loader.loadFor(current));
-    expect(loader.state.kind).toBe('found');
-    expect(shownUrl()).toBe('blob:ahead');
-    expect(URL.createObjectURL).not.toHaveBeenCalled();
-    expect(player.setNotificationArtwork).toHaveBeenLastCalledWith('blob:ahead');
+describe('ArtworkLayer', () => {
+  it('shows a picture drawn before in its track’s first render, and gives it to the notification', () => {
+    const { player } = showLayer(trackAt(clips, 0));
+    expect(shownUrl()).toBe(drawnBefore.url);
+    expect(player.setNotificationArtwork).toHaveBeenLastCalledWith(drawnBefore.url);
   });
 
-  it('leaves it out for another track, and shows that track’s own picture once read', async () => {
-    const { loader, current } = showLayer(1);
+  it('shows a picture not drawn before once it is read', async () => {
+    const { loader } = showLayer(trackAt(clips, 1));
     expect(shownUrl()).toBeNull();
-    await act(() => loader.loadFor(current));
-    expect(shownUrl()).toBe('blob:read-1');
+    await act(() => loader.loadFor(trackAt(clips, 1)));
+    expect(shownUrl()).toBe('blob:picture-2');
+  });
+
+  it('keeps the previous picture up while the next is read', async () => {
+    const { loader, showTrack } = showLayer(trackAt(clips, 0));
+    await act(() => loader.loadFor(trackAt(clips, 0)));
+    showTrack(trackAt(clips, 1));
+    expect(shownUrl()).toBe(drawnBefore.url);
+    await act(() => loader.loadFor(trackAt(clips, 1)));
+    expect(shownUrl()).toBe('blob:picture-2');
   });
 });

@@ -10,18 +10,19 @@ export interface ArtworkLayerProps {
   readonly loader: ArtworkLoader;
   readonly current: CurrentTrack | null;
   readonly player: Player;
-  /** A picture drawn ahead for the first track, shown from the first frame; the layer owns its URL from then on. */
-  readonly first?: ShownPicture | null;
+  /** A clip's picture that is read and decoded already, which the layer shows at once for its track. */
+  readonly drawnPicture: (path: string) => ShownPicture | null;
 }
 
 /**
- * The current track's picture over the placeholder. It changes only on an
+ * The current track's picture over the placeholder. A picture read before
+ * shows from the track's first frame; otherwise the layer changes only on an
  * accepted state, so the previous picture stays up while the next is read.
- * Each accepted picture gets an object URL, revoked once it is replaced.
  */
-export function ArtworkLayer({ loader, current, player, first = null }: ArtworkLayerProps) {
-  const [shown, setShown] = useState<ShownPicture | null>(first);
+export function ArtworkLayer({ loader, current, player, drawnPicture }: ArtworkLayerProps) {
+  const [accepted, setAccepted] = useState<ShownPicture | null>(null);
   const path = current?.source.path ?? null;
+  const shown = (path !== null ? drawnPicture(path) : null) ?? accepted;
   const currentPath = useRef(path);
   useLayoutEffect(() => {
     currentPath.current = path;
@@ -32,24 +33,19 @@ export function ArtworkLayer({ loader, current, player, first = null }: ArtworkL
       loader.subscribe((state) => {
         if (!acceptArtwork(state, currentPath.current)) return;
         const found = state.kind === 'found' ? state.metadata : null;
-        // The loader reports the picture drawn ahead as found once more; it stays as it is drawn.
-        if (first && found?.picture === first.picture) return;
-        setShown(found?.picture ? showPicture(found.id ?? '', found.picture) : null);
+        setAccepted(found?.picture ? showPicture(found.id ?? '', found.picture) : null);
       }),
-    [loader, first],
+    [loader],
   );
 
+  const url = shown?.url;
   useEffect(() => {
-    if (!shown) return;
-    player.setNotificationArtwork(shown.url);
-    return () => {
-      player.setNotificationArtwork(null);
-      URL.revokeObjectURL(shown.url);
-    };
-  }, [shown, player]);
+    if (!url) return;
+    player.setNotificationArtwork(url);
+    return () => player.setNotificationArtwork(null);
+  }, [url, player]);
 
-  // A picture drawn ahead belongs to its own track only.
-  if (!current || !shown || (shown === first && first.trackPath !== path)) return null;
+  if (!current || !shown) return null;
   return (
     <Box
       data-testid="artwork"

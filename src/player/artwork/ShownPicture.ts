@@ -5,6 +5,14 @@ export interface ShownPicture {
   readonly url: string;
 }
 
+// One URL per picture for the run: a picture shown again draws from the URL whose image is already decoded.
+const urls = new WeakMap<Uint8Array, string>();
+
 export function showPicture(trackPath: string, picture: Uint8Array): ShownPicture {
-  return { trackPath, picture, url: URL.createObjectURL(new Blob([picture as Uint8Array<ArrayBuffer>])) };
+  let url = urls.get(picture);
+  if (!url) {
+    url = URL.createObjectURL(new Blob([picture as Uint8Array<ArrayBuffer>]));
+    urls.set(picture, url);
+  }
+  return { trackPath, picture, url };
 }

@@ -28,7 +28,7 @@ describe('createPictureReader', () => {
 
   it('gives a picture read within the time limit, and leaves the worker running', async () => {
     const { routine, answer } = heldRoutine();
-    const reading = createPictureReader(routine).read(new ArrayBuffer(1));
+    const reading = createPictureReader(routine)(new ArrayBuffer(1));
     await vi.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS - 1);
     answer(0, new Uint8Array([7]));
     expect((await reading)?.picture).toEqual(new Uint8Array([7]));
@@ -36,15 +36,16 @@ describe('createPictureReader', () => {
     expect(routine.workersEnded).toBe(0);
   });
 
-  it('finds nothing in a read that runs past the limit, and ends its worker so the next read gets a fresh one', async () => {
+  it('gives up on a read that runs past the limit, and ends its worker so the next read gets a fresh one', async () => {
     const { routine, answer } = heldRoutine();
-    const reader = createPictureReader(routine);
-    const reading = reader.read(new ArrayBuffer(1));
+    const read = createPictureReader(routine);
+    const reading = read(new ArrayBuffer(1));
+    const outcome = expect(reading).rejects.toThrow('read took over');
     await vi.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS);
-    await expect(reading).resolves.toBeNull();
+    await outcome;
     expect(routine.workersEnded).toBe(1);
 
-    const next = reader.read(new ArrayBuffer(1));
+    const next = read(new ArrayBuffer(1));
     await vi.advanceTimersByTimeAsync(0);
     answer(1, new Uint8Array([8]));
     expect((await next)?.picture).toEqual(new Uint8Array([8]));
@@ -52,7 +53,7 @@ describe('createPictureReader', () => {
 
   it('counts the read from when the worker has its code, which on a slow link may take longer than a read may', async () => {
     const { routine, answer, load } = heldRoutine({ loaded: false });
-    const reading = createPictureReader(routine).read(new ArrayBuffer(1));
+    const reading = createPictureReader(routine)(new ArrayBuffer(1));
     await vi.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS * 3);
     load();
     await vi.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS - 1);
@@ -63,13 +64,14 @@ describe('createPictureReader', () => {
 
   it('gives up on a worker whose code never arrives, and ends it so the next read starts another', async () => {
     const { routine, answer } = heldRoutine({ loaded: false });
-    const reader = createPictureReader(routine);
-    const reading = reader.read(new ArrayBuffer(1));
+    const read = createPictureReader(routine);
+    const reading = read(new ArrayBuffer(1));
+    const outcome = expect(reading).rejects.toThrow('start took over');
     await vi.advanceTimersByTimeAsync(START_TIME_LIMIT_MS);
-    await expect(reading).resolves.toBeNull();
+    await outcome;
     expect(routine.workersEnded).toBe(1);
 
-    const next = reader.read(new ArrayBuffer(1));
+    const next = read(new ArrayBuffer(1));
     await vi.advanceTimersByTimeAsync(0);
     answer(0, new Uint8Array([4]));
     expect((await next)?.picture).toEqual(new Uint8Array([4]));

@@ -7,11 +7,6 @@ export const READ_TIME_LIMIT_MS = 2000;
 /** A worker whose code never arrives gives up in the end too. On a phone's link its loading alone can pass the read's limit. */
 export const START_TIME_LIMIT_MS = 30_000;
 
-export interface PictureReaderHandle {
-  readonly read: PictureReader;
-  readonly close: () => void;
-}
-
 const startArtworkWorker = () =>
   moduleWorkerRoutine<Uint8Array | null>(
     () => new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module', name: 'artwork' }),
@@ -20,16 +15,16 @@ const startArtworkWorker = () =>
 /**
  * The picture reader over its own module worker; the worker and the tag
  * reader load with the first read, and the read's time limit counts from when
- * they have. A step past its limit finds no picture, and the worker busy with
- * it is ended, so the next read starts a fresh one instead of waiting behind it.
+ * they have. A step past its limit rejects, and the worker busy with it is
+ * ended, so the next read starts a fresh one instead of waiting behind it.
  */
-export function createPictureReader(routine: BackgroundRoutine<Uint8Array | null> = startArtworkWorker()): PictureReaderHandle {
-  const within = async <T>(limitMs: number, step: Promise<T>): Promise<T | null> => {
+export function createPictureReader(routine: BackgroundRoutine<Uint8Array | null> = startArtworkWorker()): PictureReader {
+  const within = async <T>(limitMs: number, step: Promise<T>, what: string): Promise<T> => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const overTime = new Promise<null>((resolve) => {
+    const overTime = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
         routine.close();
-        resolve(null);
+        reject(new Error(`The picture worker ${what} took over ${limitMs} ms`));
       }, limitMs);
     });
     try {
@@ -38,18 +33,9 @@ export function createPictureReader(routine: BackgroundRoutine<Uint8Array | null
       clearTimeout(timer);
     }
   };
-  return {
-    read: async (bytes) => {
-      if (
-        (await within(
-          START_TIME_LIMIT_MS,
-          routine.ready().then(() => true),
-        )) === null
-      )
-        return null;
-      const picture = await within(READ_TIME_LIMIT_MS, routine.run(bytes));
-      return picture ? new TrackMetadata(null, null, null, picture) : null;
-    },
-    close: () => routine.close(),
+  return async (bytes) => {
+    await within(START_TIME_LIMIT_MS, routine.ready(), 'start');
+    const picture = await within(READ_TIME_LIMIT_MS, routine.run(bytes), 'read');
+    return picture ? new TrackMetadata(null, null, null, picture) : null;
   };
 }
