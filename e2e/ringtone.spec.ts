@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { player } from './support/app';
 import { openPlayer } from './support/interstitial';
 
 async function openPlayerAt(page: Page, query = '') {
@@ -24,6 +25,28 @@ test('in a browser without file sharing the clip for the alarm is saved as a dow
   await expect(menu).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('alarm-saved.png'), animations: 'disabled' });
 });
+
+for (const viewport of [
+  { width: 400, height: 800 },
+  { width: 800, height: 360 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} the message after a set-as command sits above the banner, not over it`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openPlayerAt(page);
+    await page.getByRole('button', { name: 'Set as...' }).click();
+    await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
+
+    const message = page.getByText('Saved Vesku Sound 1.mp3');
+    await expect(message).toBeVisible();
+    const snackBar = await page.getByRole('alert').filter({ has: message }).boundingBox();
+    const banner = await player(page).getByTestId('banner-area').boundingBox();
+    expect(banner!.height).toBeGreaterThanOrEqual(50);
+    expect(snackBar!.y + snackBar!.height).toBeLessThanOrEqual(banner!.y);
+  });
+}
 
 test('in a browser that shares files the clip is offered to other apps as an MP3, not downloaded', async ({ page }) => {
   // Headless Chromium on Linux has no share sheet; this one takes what a real one would be given.

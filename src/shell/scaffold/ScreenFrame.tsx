@@ -4,6 +4,7 @@ import type { Activity } from '../../config';
 import { useAppConfig } from '../config/AppConfigContext';
 import { DrawerControlContext } from '../drawer/DrawerControl';
 import { lazyPart } from '../lazy/lazyPart';
+import { useSnackbarRoom } from '../snackbar/SnackbarRoom';
 import { AppThemeContext } from '../theme/AppTheme';
 import { ThemeScope } from '../theme/ThemeScope';
 import { themeVariables } from '../theme/themeVariables';
@@ -16,7 +17,8 @@ const AppDrawer = lazyPart(() => import('../drawer/AppDrawer').then((module) => 
 
 /**
  * What every screen shares around its body: the activity's theme, the
- * background, the drawer, the bottom area and the after-build hook.
+ * background, the drawer, the bottom area and the after-build hook. The
+ * screen's snack bars rise from the bottom of its body, above the banner.
  */
 export function ScreenFrame({ activity, children }: { activity: Activity; children: ReactNode }) {
   const config = useAppConfig();
@@ -25,6 +27,7 @@ export function ScreenFrame({ activity, children }: { activity: Activity; childr
   const hasDrawer = activity.navigationMode === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerControl = useMemo(() => ({ open: () => setDrawerOpen(true) }), []);
+  const snackbarRoom = useSnackbarRoom();
 
   const variables = useMemo(() => themeVariables(theme), [theme]);
 
@@ -35,7 +38,9 @@ export function ScreenFrame({ activity, children }: { activity: Activity; childr
           <DrawerControlContext.Provider value={hasDrawer ? drawerControl : null}>
             <Box style={variables} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
               <ScreenBackground color={theme.colorScheme.background} image={activity.backgroundImage} />
-              <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+              <Box ref={snackbarRoom} sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+                {children}
+              </Box>
               {activity.adsEnabled && Bottom && (
                 <Box sx={{ position: 'relative', flexShrink: 0 }}>
                   <Bottom activity={activity} />
