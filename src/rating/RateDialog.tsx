@@ -17,17 +17,10 @@ export function RateDialog({ open, message, onAnswer }: RateDialogProps) {
       <DialogContent sx={{ '&&': { p: '24px' }, overflowY: 'auto' }}>
         <Typography variant="body1">{message}</Typography>
       </DialogContent>
-      {/* The palette's primary is the app bar's grey here, unreadable on the dialog's surface. */}
       <DialogActions>
-        <Button color="inherit" onClick={() => onAnswer('rate')}>
-          RATE
-        </Button>
-        <Button color="inherit" onClick={() => onAnswer('later')}>
-          MAYBE LATER
-        </Button>
-        <Button color="inherit" onClick={() => onAnswer('no')}>
-          NO THANKS
-        </Button>
+        <Button onClick={() => onAnswer('rate')}>RATE</Button>
+        <Button onClick={() => onAnswer('later')}>MAYBE LATER</Button>
+        <Button onClick={() => onAnswer('no')}>NO THANKS</Button>
       </DialogActions>
     </Dialog>
   );

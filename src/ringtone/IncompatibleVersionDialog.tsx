@@ -1,6 +1,5 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
-import { cssColor } from '../shell';
 import { KIND_TEXTS, type RingtoneKind } from './RingtoneKind';
 
 interface Props {
@@ -15,13 +14,7 @@ export function IncompatibleVersionDialog({ kind, release, onClosed }: Props) {
   const close = () => setOpen(false);
 
   return (
-    <Dialog
-      open={open}
-      onClose={close}
-      scroll="paper"
-      // The dark theme's elevation tint greys the surface until the green OK reads at under 3:1; on the plain surface it reads at 4.6:1.
-      slotProps={{ transition: { onExited: onClosed }, paper: { sx: { backgroundImage: 'none' } } }}
-    >
+    <Dialog open={open} onClose={close} scroll="paper" slotProps={{ transition: { onExited: onClosed } }}>
       <DialogTitle>Incompatible Android version</DialogTitle>
       <DialogContent>
         <Stack spacing={1} sx={{ alignItems: 'flex-start' }}>
@@ -30,10 +23,7 @@ export function IncompatibleVersionDialog({ kind, release, onClosed }: Props) {
         </Stack>
       </DialogContent>
       <DialogActions>
-        {/* MUI's primary is the app bar's colour in this app; a dialog's text button takes the scheme's primary. */}
-        <Button onClick={close} sx={(theme) => ({ color: cssColor(theme.appTheme.colorScheme.primary) })}>
-          OK
-        </Button>
+        <Button onClick={close}>OK</Button>
       </DialogActions>
     </Dialog>
   );

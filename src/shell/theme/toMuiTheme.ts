@@ -58,6 +58,10 @@ export function toMuiTheme(config: ThemeConfig): Theme {
       MuiToolbar: { styleOverrides: { root: { minHeight: 56, height: 56, '@media (min-width: 0px)': { minHeight: 56 } } } },
       // The configured app bar colours are shown as they stand, without the dark mode's elevation tint.
       MuiAppBar: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      // Dialogs draw on the scheme's background, which takes no elevation tint (only the surface colour would).
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: cssColor(scheme.background), backgroundImage: 'none' } } },
+      // A dialog's text buttons take the scheme's primary; the palette's primary is the app bar's colour.
+      MuiDialogActions: { styleOverrides: { root: { '& .MuiButton-text': { color: cssColor(scheme.primary) } } } },
       MuiCssBaseline: { styleOverrides: { [FOCUSABLE_CONTROLS]: focusRing(scheme) } },
       // The slider's focus sits on a hidden input; the thumb shows it.
       MuiSlider: { styleOverrides: { thumb: { '&.Mui-focusVisible': focusRing(scheme) } } },
