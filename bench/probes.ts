@@ -99,27 +99,36 @@ export function layoutShiftProbe() {
 }
 
 /**
- * The first frame after a click in which the player shows its first clip's
- * title and that clip's artwork (a picture the app made from the clip's tags,
- * so a blob: URL), both loaded and laid out; timed when that frame's
- * animation callbacks run, just before it is drawn.
+ * `__playerTitleShown()`: whether the player's first clip's title is on
+ * screen, on the app or on the floor page that answers a tap with it.
  */
-export function playerOpenProbe() {
+export function playerTitleProbe() {
   const TITLE = 'Vesku Sound 1';
-  const w = window as unknown as { __openPressAt?: number; __playerShownAt?: number };
-  const titleShown = () => {
+  const w = window as unknown as { __playerTitleShown: () => boolean };
+  w.__playerTitleShown = () => {
     const found = document.evaluate(`//*[text()="${TITLE}"]`, document.body, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
     for (let i = 0; i < found.snapshotLength; i++) {
       if ((found.snapshotItem(i) as Element).checkVisibility({ visibilityProperty: true })) return true;
     }
     return false;
   };
+}
+
+/**
+ * The first frame after a click in which the player shows its first clip's
+ * title and that clip's artwork (a picture the app made from the clip's tags,
+ * so a blob: URL), both loaded and laid out; timed when that frame's
+ * animation callbacks run, just before it is drawn. Needs playerTitleProbe.
+ * Clearing `__openPressAt` arms it again, for a later open.
+ */
+export function playerOpenProbe() {
+  const w = window as unknown as { __openPressAt?: number; __playerShownAt?: number; __playerTitleShown: () => boolean };
   const artworkShown = () =>
     [...document.images].some((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0 && img.checkVisibility());
   // The time the frame's callbacks run, not the frame's own start: a frame may start before the click that
   // it then handles, and when the whole opening happens in that click's task the start would come out ahead of it.
   const check = () => {
-    if (titleShown() && artworkShown()) w.__playerShownAt = performance.now();
+    if (w.__playerTitleShown() && artworkShown()) w.__playerShownAt = performance.now();
     else requestAnimationFrame(check);
   };
   document.addEventListener(
@@ -127,10 +136,45 @@ export function playerOpenProbe() {
     (event) => {
       if (w.__openPressAt !== undefined) return;
       w.__openPressAt = event.timeStamp;
+      w.__playerShownAt = undefined;
       requestAnimationFrame(check);
     },
     true,
   );
+}
+
+/**
+ * A first visitor's tap on the first card as soon as its picture shows: in
+ * the first frame with that picture loaded, the page asks the driver, through
+ * the `__pressAt` binding, for a real mouse press at the picture's middle;
+ * then `__titleShownAt` is the first frame with the player's title on screen
+ * (navigation start is 0). The floor page answers the same tap with the title
+ * at once. Needs playerTitleProbe.
+ */
+export function firstTapProbe() {
+  const FIRST_CARD_PICTURE = 'file_1618928678957.jpg';
+  const w = window as unknown as { __pressAt: (point: string) => void; __titleShownAt?: number; __playerTitleShown: () => boolean };
+  const watchTitle = () => {
+    if (w.__playerTitleShown()) w.__titleShownAt = performance.now();
+    else requestAnimationFrame(watchTitle);
+  };
+  const waitForPicture = () => {
+    const picture = [...document.images].find((img) => img.src.endsWith(FIRST_CARD_PICTURE) && img.complete && img.naturalWidth > 0);
+    if (!picture) return void requestAnimationFrame(waitForPicture);
+    const box = picture.getBoundingClientRect();
+    w.__pressAt(JSON.stringify({ x: box.left + box.width / 2, y: box.top + box.height / 2 }));
+    requestAnimationFrame(watchTitle);
+  };
+  requestAnimationFrame(waitForPicture);
+}
+
+/** Every long task of the page (over 50 ms of the main thread), with its start, from the start. */
+export function longTaskProbe() {
+  const w = window as unknown as { __longTasks: { at: number; duration: number }[] };
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__longTasks.push({ at: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
 }
 
 /**

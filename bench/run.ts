@@ -4,6 +4,7 @@ import { launchBrowser } from './browser';
 import { ensureBuilt } from './build';
 import { artworkMs } from './measure/artwork';
 import { coldStart, type ColdStartSample } from './measure/coldStart';
+import { appFirstTap, floorFirstTap } from './measure/firstTap';
 import { heapGrowthKB } from './measure/heapGrowth';
 import { gzipKB } from './measure/initialJs';
 import { playerOpenMs } from './measure/playerOpen';
@@ -71,12 +72,36 @@ async function main() {
     );
     reportAgainstFloor('coldStartLiveMobileMs', 'coldStartFloorMobileMs', phoneCold, (sample) => sample.liveMs, 'phone profile');
     report('coldStartHydratedMobileMs', medianHydratedMs(phoneCold.app), 'ms', 'the same, phone profile');
+    report(
+      'totalBlockingMobileMs',
+      median(phoneCold.app.map((sample) => sample.totalBlockingMs)),
+      'ms',
+      'long tasks until the take-over, phone profile',
+    );
     const shifts = [...cold.app, ...phoneCold.app].map((sample) => sample.layoutShift);
     report('layoutShift', median(shifts), '', `cold starts until the live dashboard is up, worst ${round(Math.max(...shifts))}`);
     report('warmStartMs', await warmStartMs(browser, `${origin}/`), 'ms', 'repeat visit through the service worker');
 
     report('playerOpenMs', await repeated(7, () => playerOpenMs(browser, origin, 'desktop')), 'ms', 'card tap to title and artwork');
     report('playerOpenMobileMs', await repeated(5, () => playerOpenMs(browser, origin, 'phone')), 'ms', 'the same, phone profile');
+    const firstTaps = await interleaved(
+      9,
+      () => appFirstTap(browser, origin, 'desktop'),
+      () => floorFirstTap(browser, origin, 'desktop'),
+    );
+    reportAgainstFloor('firstTapMs', 'firstTapFloorMs', firstTaps, (sample) => sample.firstTapMs, "to the player's title");
+    const phoneFirstTaps = await interleaved(
+      7,
+      () => appFirstTap(browser, origin, 'phone'),
+      () => floorFirstTap(browser, origin, 'phone'),
+    );
+    reportAgainstFloor('firstTapMobileMs', 'firstTapFloorMobileMs', phoneFirstTaps, (sample) => sample.firstTapMs, 'phone profile');
+    report(
+      'secondPlayerOpenMobileMs',
+      median(phoneFirstTaps.app.map((sample) => sample.secondPlayerOpenMs!)),
+      'ms',
+      'after Back, card tap to title and artwork, phone profile',
+    );
 
     const tap = await interleaved(
       9,

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { freshPage, type Device } from '../browser';
-import { cardPaintProbe, layoutShiftProbe } from '../probes';
+import { cardPaintProbe, layoutShiftProbe, longTaskProbe } from '../probes';
 
 export interface ColdStartSample {
   /** Navigation start to the frame with all four card pictures. */
@@ -13,10 +13,12 @@ export interface ColdStartSample {
   scripts: string[];
   /** Cumulative layout shift from the start until the frame after the live dashboard was up. */
   layoutShift: number;
+  /** The main thread's blocking time (each long task's time over 50 ms) until the app was up. */
+  totalBlockingMs: number;
 }
 
 export async function coldStart(browser: Browser, url: string, device: Device = 'desktop'): Promise<ColdStartSample> {
-  const { context, page } = await freshPage(browser, [cardPaintProbe, layoutShiftProbe], { device });
+  const { context, page } = await freshPage(browser, [cardPaintProbe, layoutShiftProbe, longTaskProbe], { device });
   try {
     await page.goto(url);
     return await readCardPaint(page);
@@ -37,7 +39,12 @@ export async function readCardPaint(page: Page): Promise<ColdStartSample> {
     { timeout: 30_000 },
   );
   return page.evaluate(async () => {
-    const w = window as unknown as { __cardsPaintedAt: number; __liveCardsAt?: number; __layoutShifts?: { at: number; value: number }[] };
+    const w = window as unknown as {
+      __cardsPaintedAt: number;
+      __liveCardsAt?: number;
+      __layoutShifts?: { at: number; value: number }[];
+      __longTasks?: { at: number; duration: number }[];
+    };
     const liveMs = w.__liveCardsAt ?? w.__cardsPaintedAt;
     const hydratedMs = performance.getEntriesByName('app-hydrated')[0]?.startTime ?? null;
     // Shifts of the frame that showed the live board are reported after it.
@@ -48,6 +55,9 @@ export async function readCardPaint(page: Page): Promise<ColdStartSample> {
       .filter((entry) => entry.startTime < (hydratedMs ?? liveMs) && new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => entry.name);
     const layoutShift = (w.__layoutShifts ?? []).reduce((sum, shift) => sum + shift.value, 0);
-    return { paintedMs: w.__cardsPaintedAt, liveMs, hydratedMs, scripts, layoutShift };
+    const totalBlockingMs = (w.__longTasks ?? [])
+      .filter((task) => task.at < (hydratedMs ?? liveMs))
+      .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    return { paintedMs: w.__cardsPaintedAt, liveMs, hydratedMs, scripts, layoutShift, totalBlockingMs };
   });
 }

@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { NO_ADS, playerCard } from '../appFlows';
 import { freshPage, type Device } from '../browser';
-import { cardPaintProbe, playerOpenProbe } from '../probes';
+import { cardPaintProbe, playerOpenProbe, playerTitleProbe } from '../probes';
 import { readCardPaint } from './coldStart';
 
 /**
@@ -10,7 +10,7 @@ import { readCardPaint } from './coldStart';
  * artwork. Interstitials are off, so what is timed is the app's own way there.
  */
 export async function playerOpenMs(browser: Browser, origin: string, device: Device): Promise<number> {
-  const { context, page } = await freshPage(browser, [cardPaintProbe, playerOpenProbe], { device });
+  const { context, page } = await freshPage(browser, [cardPaintProbe, playerTitleProbe, playerOpenProbe], { device });
   try {
     await page.goto(`${origin}/${NO_ADS}`);
     await readCardPaint(page);
