@@ -53,6 +53,8 @@ export function holdTapsUntilAppStarts(rootId: string, releaseProperty: string):
 
   window.addEventListener('click', onClick, true);
   window.addEventListener('keydown', onKeyDown, true);
+  // Safari on iOS gives a pressed control its :active look only on a page that listens to touches.
+  document.addEventListener('touchstart', () => {}, { passive: true });
   (window as unknown as Record<string, () => HeldInput[]>)[releaseProperty] = () => {
     window.removeEventListener('click', onClick, true);
     window.removeEventListener('keydown', onKeyDown, true);
