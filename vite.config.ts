@@ -30,8 +30,10 @@ export default defineConfig({
         start_url: './',
         scope: './',
         display: 'standalone',
-        // The app bar's surface and the page behind every screen (src/config/colorScheme.ts).
-        theme_color: '#45443E',
+        // The theme colour is the home screen's app bar (style A, src/config/themes.ts), which
+        // the status bar shows until the app colours it from each screen's own; the
+        // background is the page behind every screen (src/config/colorScheme.ts).
+        theme_color: '#524635',
         background_color: '#0B141B',
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },

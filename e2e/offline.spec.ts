@@ -280,7 +280,7 @@ test('the web app manifest names the app, its colours, its icons and its start',
   const fields: [string, unknown][] = [
     ['name', '"Vesku Ravizi HQ"'],
     ['short_name', 'Vesku Ravizi'],
-    ['theme_color', '#45443E'],
+    ['theme_color', '#524635'],
     ['background_color', '#0B141B'],
     ['display', 'standalone'],
   ];

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { about as aboutScreen, dashboard } from './support/app';
+import { about as aboutScreen, dashboard, playerCard } from './support/app';
+import { closeInterstitialsWhenShown } from './support/interstitial';
 
 const STORE_HOST = process.env.VITE_STORE_HOST || 'play.google.com';
 const CARD_PICTURES = [
@@ -60,6 +61,29 @@ test('About shows the versions, the title, the publisher, the button and the tex
   await expect(page).toHaveURL(/#\/dashboard_1618497042_d3140de27e$/);
   await expect(dashboard(page).getByRole('button', { name: 'Rate us' })).toBeVisible();
   await expect(about).toHaveCount(0);
+});
+
+test("the status bar takes the colour of the shown screen's app bar, also when a back shows the screen below again", async ({ page }) => {
+  await closeInterstitialsWhenShown(page);
+  const statusBar = page.locator('meta[name="theme-color"]');
+  // The app bar style of the dashboard and the player, and the primary surface of the screens without one.
+  const STYLE_A = '#524635';
+  const SURFACE = '#45443E';
+  await expect(statusBar).toHaveAttribute('content', STYLE_A);
+
+  const visits: readonly (readonly [string, () => Promise<void>, string])[] = [
+    ['About', () => dashboard(page).getByRole('button', { name: 'About' }).click(), SURFACE],
+    ['the custom page', () => dashboard(page).getByRole('button', { name: 'Privacy Policy' }).click(), SURFACE],
+    ['the player', () => playerCard(page).click(), STYLE_A],
+  ];
+  for (const [screen, open, color] of visits) {
+    await open();
+    await expect(statusBar, screen).toHaveAttribute('content', color);
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(statusBar, `back from ${screen}`).toHaveAttribute('content', STYLE_A);
+  }
+  await expect(statusBar).toHaveCount(1);
 });
 
 test('a hash typed into the address bar leaves no entry behind: one back returns from About', async ({ page }) => {

@@ -9,6 +9,7 @@ import type { Permissions } from './permissions/Permissions';
 import type { PlaybackComponent } from './playback/PlaybackComponent';
 import type { Preferences } from './preferences/Preferences';
 import type { RingtoneSetter } from './ringtoneSetter/RingtoneSetter';
+import type { StatusBar } from './statusBar/StatusBar';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 import type { WebView } from './webView/WebView';
 
@@ -31,4 +32,5 @@ export interface Platform {
   readonly ads: AdsPlugin;
   readonly http: HttpClient;
   readonly webView: WebView;
+  readonly statusBar: StatusBar;
 }

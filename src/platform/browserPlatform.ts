@@ -10,6 +10,7 @@ import { browserPermissions } from './permissions/browserPermissions';
 import { BrowserPlaybackComponent } from './playback/BrowserPlaybackComponent';
 import { createLocalStoragePreferences } from './preferences/localStoragePreferences';
 import { createHandOverRingtoneSetter } from './ringtoneSetter/handOverRingtoneSetter';
+import { createThemeColorStatusBar } from './statusBar/themeColorStatusBar';
 import { createBrowserUrlLauncher } from './urlLauncher/browserUrlLauncher';
 import { createIframeWebView } from './webView/createIframeWebView';
 
@@ -30,5 +31,6 @@ export function createBrowserPlatform(): Platform {
     webView: createIframeWebView(assets),
     ads: createTestAdNetwork(),
     http: createFetchHttpClient(),
+    statusBar: createThemeColorStatusBar(),
   };
 }

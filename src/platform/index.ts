@@ -25,6 +25,7 @@ export type { AppLifecycle, LifecycleState } from './lifecycle/AppLifecycle';
 export type { Permissions, PermissionStatus } from './permissions/Permissions';
 export type * from './playback/PlaybackComponent';
 export type { Preferences } from './preferences/Preferences';
+export type { StatusBar } from './statusBar/StatusBar';
 export type { UrlLauncher } from './urlLauncher/UrlLauncher';
 export { PlatformError } from './PlatformError';
 export { WRITE_SETTINGS_DENIED, type RingtoneKind, type RingtoneSetter, type SetAsOutcome } from './ringtoneSetter/RingtoneSetter';

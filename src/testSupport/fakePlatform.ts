@@ -11,6 +11,7 @@ import type {
   Platform,
   PlaybackComponent,
   RingtoneSetter,
+  StatusBar,
   UrlLauncher,
   WebView,
 } from '../platform';
@@ -52,6 +53,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     ads: { createBanner: () => notFaked('ads'), createInterstitial: () => notFaked('ads') } satisfies AdsPlugin,
     http: { get: () => notFaked('http') } satisfies HttpClient,
     webView: (() => notFaked('webView')) satisfies WebView,
+    statusBar: { setColor: () => {} } satisfies StatusBar,
     ...overrides,
   };
 }

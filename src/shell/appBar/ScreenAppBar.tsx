@@ -11,6 +11,7 @@ import { cssColor } from '../theme/cssColor';
 import { textStyleCss } from '../theme/textStyleCss';
 import { appBarLook } from './appBarLook';
 import { LeadingButton } from './LeadingButton';
+import { useStatusBarColor } from './useStatusBarColor';
 
 export const TOOLBAR_HEIGHT = 56;
 const DEFAULT_ELEVATION = 4;
@@ -26,6 +27,7 @@ export interface ScreenAppBarProps {
 
 export function ScreenAppBar({ activity, actions, toolbarOpacity = 1, raised = true }: ScreenAppBarProps) {
   const look = appBarLook(useAppTheme());
+  useStatusBarColor(look.background);
   const { SearchOverlay } = useScaffoldSlots();
   const hasLeading = activity.navigationMode !== 'none';
   return (

@@ -7,6 +7,7 @@ import { HistoryBinding } from './HistoryBinding';
 import { NavigatorContext, NO_INTERCEPTOR, type NavigationInterceptor, type Navigator } from './Navigator';
 import { RouteStack, type StackEntry } from './RouteStack';
 import type { RouteTable } from './routeTable';
+import { ShownScreenContext } from './ShownScreen';
 import { useScreenFocus } from './useScreenFocus';
 
 export interface StackNavigatorProps {
@@ -86,13 +87,15 @@ function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTo
       data-route={entry.route}
       sx={{ position: 'absolute', inset: 0, overflow: 'hidden', visibility: isTop ? 'visible' : 'hidden' }}
     >
-      <NavigatorContext.Provider value={navigation}>
-        <SnackbarHost>
-          <Suspense fallback={null}>
-            <Screen />
-          </Suspense>
-        </SnackbarHost>
-      </NavigatorContext.Provider>
+      <ShownScreenContext.Provider value={isTop}>
+        <NavigatorContext.Provider value={navigation}>
+          <SnackbarHost>
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
+          </SnackbarHost>
+        </NavigatorContext.Provider>
+      </ShownScreenContext.Provider>
     </Box>
   );
 }
