@@ -21,6 +21,7 @@ const FOLDERS = [
   'rating',
   'vendorService',
   'platform',
+  'offlineCopy',
   'renderTiming',
   'state',
   'testSupport',

@@ -4,9 +4,13 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicyPlugin.ts';
 import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin.ts';
+import { precacheIntegrity } from './scripts/vite/precacheIntegrity.ts';
 import { precompressPlugin } from './scripts/vite/precompressPlugin.ts';
 import { prerenderPlugin } from './scripts/vite/prerenderPlugin.ts';
+import { recoverFailedStartsPlugin } from './scripts/vite/recoverFailedStartsPlugin.ts';
 import { startAfterFirstPaintPlugin } from './scripts/vite/startAfterFirstPaintPlugin.ts';
+
+const integrity = precacheIntegrity();
 
 export default defineConfig({
   plugins: [
@@ -14,6 +18,8 @@ export default defineConfig({
     prerenderPlugin(),
     inlineEntryCssPlugin(),
     startAfterFirstPaintPlugin(),
+    recoverFailedStartsPlugin(),
+    integrity.plugin,
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -49,6 +55,8 @@ export default defineConfig({
         // only as woff2, which every browser that runs a service worker takes
         // before the woff fallback.
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,mp3}'],
+        // Each copy is checked against its built file's hash, at install and at every use.
+        manifestTransforms: [integrity.manifestTransform],
       },
     }),
     contentSecurityPolicyPlugin([readFileSync('src/platform/webView/frameBridge.js', 'utf8')]),

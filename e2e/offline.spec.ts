@@ -1,9 +1,11 @@
 import { mergeTests, type BrowserContext, type Page } from '@playwright/test';
 import type { IngestedEvent } from './peers/sentryIngest';
+import { integrityOf } from '../scripts/vite/precacheIntegrity';
 import { StaticSite } from './peers/staticSite';
-import { appStarted, CLIPS, CLIP_1, CLIP_2, customPage, dashboard, playerCard } from './support/app';
+import { CLIPS, CLIP_1, CLIP_2, customPage, dashboard, playerCard } from './support/app';
 import { consoleLines } from './support/consoleLines';
 import { e2eOutDir } from './support/ports';
+import { cards, fetchOutcome, installWorker, liveBoard } from './support/serviceWorker';
 import { expect, test as sentryTest } from './support/sentryFixture';
 import { test as vendorTest } from './support/vendorFixture';
 
@@ -13,7 +15,6 @@ const DASHBOARD_BACKGROUND = 'downloaded_assets/file_1618928653765.jpg';
 // Served by the preview server, but not precached: a query the precache does not ignore.
 const NOT_PRECACHED = '/index.html?probe=1';
 
-const cards = (page: Page) => dashboard(page).getByRole('button', { name: /^(Vesku Ravizi|More apps|Rate us|Privacy Policy)$/ });
 const transport = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const title = (page: Page) => page.getByRole('heading', { name: /^Vesku Sound/ });
 const waitingWorker = (page: Page) =>
@@ -31,17 +32,6 @@ async function seekTo(page: Page, pick: (duration: number) => number): Promise<n
   return time;
 }
 
-/** What a fetch of the URL from the page ends in: its status, or "failed". */
-const fetchOutcome = (page: Page, url: string) =>
-  page.evaluate(
-    (url) =>
-      fetch(url).then(
-        (response) => response.status,
-        () => 'failed',
-      ),
-    url,
-  );
-
 /** The envelopes that Sentry's offline transport keeps in IndexedDB, as text. */
 function queuedEnvelopes(): Promise<string[]> {
   return new Promise((resolve, reject) => {
@@ -57,31 +47,6 @@ function queuedEnvelopes(): Promise<string[]> {
         );
     };
   });
-}
-
-/** What a start has to have done before the next reload or a cut of the network. */
-type StartedUp = (page: Page) => Promise<void>;
-
-/** The app starts only once the prerendered board is on screen, and the worker may be ready before that. */
-const liveBoard: StartedUp = async (page) => {
-  await expect(cards(page)).toHaveCount(4);
-  await appStarted(page);
-};
-
-/**
- * The first visit installs the service worker; the page it installed from is
- * left alone, so the reload is the first run that the worker serves.
- */
-async function installWorker(page: Page, origin = '', startedUp = liveBoard): Promise<void> {
-  // Failing ad loads keep the interstitial out of the way of the navigations.
-  await page.goto(`${origin}/?ads=fail`);
-  await startedUp(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await startedUp(page);
 }
 
 /** Installs the worker, then cuts the network of both the page and the worker. */
@@ -250,8 +215,11 @@ test.describe('a new version', () => {
     const nextVersionMark = page.locator('meta[name="app-version"][content="next"]');
     await installWorker(page, site.url);
 
-    await site.replace('/index.html', (html) => html.replace('<head>', '<head><meta name="app-version" content="next">'));
-    await site.replace('/sw.js', (script) => script.replace(/"revision":"\w+","url":"index.html"/, '"revision":"next","url":"index.html"'));
+    let nextPage = '';
+    await site.replace('/index.html', (html) => (nextPage = html.replace('<head>', '<head><meta name="app-version" content="next">')));
+    // The next version's worker names the next page's hash, which it checks the page against.
+    const nextEntry = `"integrity":"${integrityOf(Buffer.from(nextPage))}","revision":"next","url":"index.html"`;
+    await site.replace('/sw.js', (script) => script.replace(/"integrity":"[^"]+","revision":"\w+","url":"index.html"/, nextEntry));
     await page.reload();
     await expect.poll(() => waitingWorker(page)).toBe('installed');
     await expect(nextVersionMark).toHaveCount(0);

@@ -1,17 +1,28 @@
 /// <reference lib="webworker" />
-import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
-import { registerRoute } from 'workbox-routing';
+import { registerRoute, setCatchHandler } from 'workbox-routing';
+import { cannotStartPage, verifiedCopies, type BuiltFile } from './offlineCopy';
 
-declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | { url: string; revision: string | null })[] };
+declare const self: ServiceWorkerGlobalScope & {
+  __WB_MANIFEST: { url: string; revision: string | null; integrity: string }[];
+};
 
-// An audio element asks for byte ranges, and it seeks and loops by asking for
-// more of them. Slicing the precached copy answers those without a network;
-// the precache keeps its own revisioned cache keys, so no second route has to
-// guess them. The precache never stores what it fetches outside install, so a
-// partial response cannot end up in it.
-addPlugins([new RangeRequestsPlugin()]);
-precacheAndRoute(self.__WB_MANIFEST);
+const builtFiles = new Map<string, BuiltFile>();
+
+// Each copy is checked against the build before it is used, then, for an
+// audio element that asks for byte ranges (and seeks and loops by asking
+// for more of them), sliced: that answers them without a network, and the
+// precache never stores what it fetches outside install, so a partial
+// response cannot end up in it.
+const precache = new PrecacheController({
+  plugins: [verifiedCopies((cacheKey) => builtFiles.get(cacheKey)), new RangeRequestsPlugin()],
+});
+precache.precache(self.__WB_MANIFEST);
+for (const [url, cacheKey] of precache.getURLsToCacheKeys()) {
+  builtFiles.set(cacheKey, { url, integrity: precache.getIntegrityForCacheKey(cacheKey)! });
+}
+registerRoute(new PrecacheRoute(precache));
 cleanupOutdatedCaches();
 
 // The app is one page with hash routes; only a navigation to its root (with
@@ -19,7 +30,11 @@ cleanupOutdatedCaches();
 // A page or file that is not packaged must stay missing: the app detects a
 // missing asset by its failed response.
 const appRoot = new URL(self.registration.scope).pathname;
-registerRoute(({ request, url }) => request.mode === 'navigate' && url.pathname === appRoot, createHandlerBoundToURL('index.html'));
+const isAppStart = ({ mode, url }: Request) => mode === 'navigate' && [appRoot, `${appRoot}index.html`].includes(new URL(url).pathname);
+registerRoute(({ request }) => isAppStart(request), precache.createHandlerBoundToURL('index.html'));
+
+// Without a sound app page, neither in the copy nor from the network, a start says so.
+setCatchHandler(async ({ request }) => (isAppStart(request) ? cannotStartPage() : Response.error()));
 
 // A new version waits while a page that started on the old one runs, since
 // that page may still load lazy chunks that only the old precache holds, and

@@ -52,6 +52,11 @@ export class StaticSite {
     this.replaced.set(path, next);
   }
 
+  /** From now on the file at the path is served as built again. */
+  restore(path: string): void {
+    this.replaced.delete(path);
+  }
+
   stop(): Promise<void> {
     return closeServer(this.server);
   }

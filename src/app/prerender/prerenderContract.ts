@@ -14,3 +14,6 @@ export const HELD_TAPS_PROPERTY = '__releaseHeldTaps';
 
 /** One input the page held back: a tap on a control, or a key the app answers on any screen. */
 export type HeldInput = { readonly tap: Element } | { readonly key: '/' | 'Escape' };
+
+/** The performance mark the app sets once it has taken the page over; index.html's start guard waits for it. */
+export const TAKEN_OVER_MARK = 'app-hydrated';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { HELD_TAPS_PROPERTY, PRERENDERED_ATTRIBUTE, type HeldInput } from './prerenderContract';
+import { HELD_TAPS_PROPERTY, PRERENDERED_ATTRIBUTE, TAKEN_OVER_MARK, type HeldInput } from './prerenderContract';
 
 type HeldInputs = Window & { [HELD_TAPS_PROPERTY]?: () => HeldInput[] };
 
@@ -31,7 +31,7 @@ export function takeOver(container: HTMLElement, app: ReactNode, firstState: str
   // The first build's effects run in a task after it (runEffectsAsReactDoes); the held inputs come after them.
   return new Promise((resolve) => {
     setTimeout(() => {
-      performance.mark('app-hydrated');
+      performance.mark(TAKEN_OVER_MARK);
       for (const input of held) {
         if ('key' in input) pressAgain(input.key);
         else tapAgain(targetOf(input.tap));

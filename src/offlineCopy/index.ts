@@ -1,0 +1,2 @@
+export { cannotStartPage } from './cannotStartPage';
+export { verifiedCopies, type BuiltFile } from './verifiedCopies';
