@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config';
-import { MemoryPreferences } from '../testSupport';
+import { NavigatorContext } from '../shell';
+import { fakeNavigator, MemoryPreferences } from '../testSupport';
 import { RatePrompt } from './RatePrompt';
 import { RatePromptAfterBuild } from './RatePromptAfterBuild';
 
@@ -12,6 +14,12 @@ const T0 = Date.UTC(2026, 0, 1, 12);
 let now: number;
 let preferences: MemoryPreferences;
 let launch: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>;
+let navigation: ReturnType<typeof fakeNavigator>;
+
+/** On a screen, whose back the dialog takes while it is open. */
+const onScreen = {
+  wrapper: ({ children }: { children: ReactNode }) => <NavigatorContext.Provider value={navigation}>{children}</NavigatorContext.Provider>,
+};
 
 /** Lets the rules' start, which reads the preferences, run to its end, and the screens react. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve)));
@@ -43,6 +51,7 @@ beforeEach(() => {
   now = T0;
   preferences = new MemoryPreferences();
   launch = vi.fn(async () => true);
+  navigation = fakeNavigator(false);
 });
 
 describe('RatePrompt', () => {
@@ -52,14 +61,14 @@ describe('RatePrompt', () => {
     expect(prompt.view.state.dialog).toBeNull();
 
     const due = await promptStartedDaysAgo(6);
-    render(<RatePromptAfterBuild prompt={due} />);
+    render(<RatePromptAfterBuild prompt={due} />, onScreen);
     expect(await screen.findByRole('dialog', { name: 'Rate app' })).toHaveTextContent('would you mind taking a moment to rate it?');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
   });
 
   it('answers a check made before the rules are ready with nothing, not later: the next build asks again', async () => {
     const prompt = promptStartingDaysAgo(6);
-    const { rerender } = render(<RatePromptAfterBuild prompt={prompt} />);
+    const { rerender } = render(<RatePromptAfterBuild prompt={prompt} />, onScreen);
     await settle();
     expect(preferences.values.get('rateApp_launches')).toBe(1);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -75,6 +84,7 @@ describe('RatePrompt', () => {
         <RatePromptAfterBuild prompt={prompt} />
         <RatePromptAfterBuild prompt={prompt} />
       </>,
+      onScreen,
     );
     await screen.findByRole('dialog');
     prompt.showIfDue({});
@@ -84,7 +94,7 @@ describe('RatePrompt', () => {
 
   it('shows nothing while the prompt is not due', async () => {
     const prompt = await promptStartedDaysAgo(1);
-    render(<RatePromptAfterBuild prompt={prompt} />);
+    render(<RatePromptAfterBuild prompt={prompt} />, onScreen);
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -95,7 +105,7 @@ describe('RatePrompt', () => {
     ['MAYBE LATER', { rateApp_doNotOpenAgain: false, rateApp_minimumDate: T0 + 5 * DAY }, 0],
   ])('%s closes the dialog and saves %j', async (button, saved, storeLaunches) => {
     const prompt = await promptStartedDaysAgo(6);
-    render(<RatePromptAfterBuild prompt={prompt} />);
+    render(<RatePromptAfterBuild prompt={prompt} />, onScreen);
     await userEvent.click(await screen.findByRole('button', { name: button }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(Object.fromEntries(preferences.values)).toMatchObject(saved);
@@ -103,14 +113,16 @@ describe('RatePrompt', () => {
   });
 
   it.each([
-    ['the Escape key', async () => userEvent.keyboard('{Escape}')],
-    ['the screen going away', async (unmount: () => void) => unmount()],
+    ['the Escape key', () => userEvent.keyboard('{Escape}')],
+    ['a back', async () => navigation.back()],
   ])('closing by %s counts as later', async (_name, close) => {
     const prompt = await promptStartedDaysAgo(6);
-    const { unmount } = render(<RatePromptAfterBuild prompt={prompt} />);
+    render(<RatePromptAfterBuild prompt={prompt} />, onScreen);
     await screen.findByRole('dialog');
-    await act(async () => close(unmount));
+    expect(navigation.layers).toHaveLength(1);
+    await act(async () => close());
     expect(prompt.view.state.dialog).toBeNull();
     expect(preferences.values.get('rateApp_minimumDate')).toBe(T0 + 5 * DAY);
+    expect(navigation.layers).toHaveLength(0);
   });
 });

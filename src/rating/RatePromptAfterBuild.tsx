@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { lazyPart } from '../shell';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { lazyPart, useCoverLayer, useNavigator } from '../shell';
 import { useControllerState } from '../state';
 import type { RatePrompt } from './RatePrompt';
 
@@ -13,24 +13,19 @@ const RateDialog = lazyPart(() => import('./RateDialog').then((module) => module
  */
 export function RatePromptAfterBuild({ prompt }: { prompt: RatePrompt }): ReactNode {
   const [context] = useState(() => ({}));
+  // A screen below the top, or one that an ad or a menu covers, does not ask: the dialog
+  // would open behind the screen on top, or together with the ad. The build that follows
+  // the cover's closing asks again.
+  const navigation = useNavigator();
   // Asked as the build is committed, not after the frame: a build made before the rules
   // were ready asks then, with nothing, however soon after it they become ready.
   useLayoutEffect(() => {
-    prompt.showIfDue(context);
+    if (navigation.isUncovered()) prompt.showIfDue(context);
   });
-  // A screen popped with the dialog on it closes the dialog as the back gesture would.
-  // The check waits a microtask because a development remount unmounts and mounts again at once.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current && prompt.view.state.dialog?.context === context) prompt.answer('later');
-      });
-    };
-  }, [prompt, context]);
   const { dialog } = useControllerState(prompt.view);
-  if (dialog?.context !== context) return null;
+  const shownHere = dialog?.context === context;
+  // Closed without a button, by a back or by a navigation away from its screen, it answers "MAYBE LATER".
+  useCoverLayer(shownHere, () => prompt.answer('later'));
+  if (!shownHere) return null;
   return <RateDialog open message={dialog.message} onAnswer={(answer) => prompt.answer(answer)} />;
 }

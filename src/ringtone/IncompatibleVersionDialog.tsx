@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
+import { useCoverLayer } from '../shell';
 import { KIND_TEXTS, type RingtoneKind } from './RingtoneKind';
 
 interface Props {
@@ -12,6 +13,7 @@ interface Props {
 export function IncompatibleVersionDialog({ kind, release, onClosed }: Props) {
   const [open, setOpen] = useState(true);
   const close = () => setOpen(false);
+  useCoverLayer(open, close);
 
   return (
     <Dialog open={open} onClose={close} scroll="paper" slotProps={{ transition: { onExited: onClosed } }}>

@@ -1,13 +1,15 @@
 import { ThemeProvider, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { NavigatorContext, type Navigator } from '../shell';
 
 /**
  * Mounts a dialog over the whole app, outside the view that asked for it: a
  * command may come from an overflow-menu entry that is gone by the time the
- * dialog shows. The dialog calls `takeDown` once it has closed.
+ * dialog shows. It still belongs to the screen of `navigation`, whose back
+ * and navigations close it. The dialog calls `takeDown` once it has closed.
  */
-export function showModalDialog(theme: Theme, render: (takeDown: () => void) => ReactNode): void {
+export function showModalDialog(theme: Theme, navigation: Navigator, render: (takeDown: () => void) => ReactNode): void {
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
@@ -17,5 +19,9 @@ export function showModalDialog(theme: Theme, render: (takeDown: () => void) => 
       root.unmount();
       container.remove();
     });
-  root.render(<ThemeProvider theme={theme}>{render(takeDown)}</ThemeProvider>);
+  root.render(
+    <NavigatorContext.Provider value={navigation}>
+      <ThemeProvider theme={theme}>{render(takeDown)}</ThemeProvider>
+    </NavigatorContext.Provider>,
+  );
 }

@@ -1,16 +1,17 @@
 import { useTheme } from '@mui/material';
 import { useMemo } from 'react';
 import { usePlatform } from '../platform';
-import { useSnackbar } from '../shell';
+import { useNavigator, useSnackbar } from '../shell';
 import { IncompatibleVersionDialog } from './IncompatibleVersionDialog';
 import type { SetAsContext } from './SetAsContext';
 import { showModalDialog } from './showModalDialog';
 
-/** The set-as context of the view that calls it: its platform, snack-bar host and theme. */
+/** The set-as context of the view that calls it: its platform, snack-bar host, theme and screen. */
 export function useSetAsContext(): SetAsContext {
   const { device, ringtoneSetter } = usePlatform();
   const showSnackbar = useSnackbar();
   const theme = useTheme();
+  const navigation = useNavigator();
 
   return useMemo(
     () => ({
@@ -18,8 +19,8 @@ export function useSetAsContext(): SetAsContext {
       ringtoneSetter,
       showSnackbar,
       showIncompatibleVersion: (kind, release) =>
-        showModalDialog(theme, (takeDown) => <IncompatibleVersionDialog kind={kind} release={release} onClosed={takeDown} />),
+        showModalDialog(theme, navigation, (takeDown) => <IncompatibleVersionDialog kind={kind} release={release} onClosed={takeDown} />),
     }),
-    [device, ringtoneSetter, showSnackbar, theme],
+    [device, ringtoneSetter, showSnackbar, theme, navigation],
   );
 }

@@ -7,7 +7,7 @@ export { resolveCards } from './activities/resolveCards';
 export { useAppConfig, AppConfigContext } from './config/AppConfigContext';
 export type { NavigationInterceptor, Navigator } from './navigation/Navigator';
 export { useNavigator, NavigatorContext } from './navigation/Navigator';
-export { useBackLayer } from './navigation/useBackLayer';
+export { useBackLayer, useCoverLayer } from './navigation/useBackLayer';
 export type { ActionChoice, AppBarAction } from './actions/AppBarAction';
 export { ActionBar } from './actions/ActionBar';
 export { useConfiguredActions } from './actions/useConfiguredActions';

@@ -18,23 +18,27 @@ import { fakePlatform } from './fakePlatform';
 /**
  * A navigator with no interceptor: an opened activity goes ahead at once, by a
  * push unless told otherwise. A back takes the newest open layer away, as the
- * route stack does; `layers` shows the ones still open.
+ * route stack does; `layers` shows the ones still open. The screen counts as
+ * uncovered while none of them covers it.
  */
 export function fakeNavigator(canPop: boolean) {
   const layers: (() => void)[] = [];
+  const covers = new Set<() => void>();
   const navigation = {
     push: vi.fn<(route: string) => void>(),
     pop: vi.fn(),
     popAndPush: vi.fn<(route: string) => void>(),
     back: vi.fn(() => layers.pop()?.()),
-    openLayer: vi.fn((onBack: () => void) => {
+    openLayer: vi.fn((onBack: () => void, covering = false) => {
       layers.push(onBack);
+      if (covering) covers.add(onBack);
       return () => {
         if (layers.includes(onBack)) layers.splice(layers.indexOf(onBack), 1);
       };
     }),
     openActivity: vi.fn((activity: Activity, navigate?: () => void) => (navigate ?? (() => navigation.push(activity.route)))()),
     canPop,
+    isUncovered: () => !layers.some((layer) => covers.has(layer)),
   } satisfies Navigator;
   return Object.assign(navigation, { layers });
 }

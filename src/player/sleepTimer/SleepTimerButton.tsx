@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useState } from 'react';
 import type { Player } from '../../platform';
-import { AppIcon, cssColor } from '../../shell';
+import { AppIcon, cssColor, useCoverLayer } from '../../shell';
 import { useStreamValue, ValueStream } from '../../state';
 import { SleepCountdown } from './SleepCountdown';
 import { SleepTimerSheet } from './SleepTimerSheet';
@@ -21,6 +21,8 @@ export const SleepTimerButton = memo(function SleepTimerButton({ player }: { pla
   // Kept for this button's life, so "Ok" without touching the wheels repeats the last pick.
   const [picked, setPicked] = useState<number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // A back closes the sheet as "Cancel" does.
+  useCoverLayer(sheetOpen, () => setSheetOpen(false));
   const remaining = useStreamValue(countdown?.remaining ?? IDLE, null);
   const running = remaining !== null;
 

@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import type { Player } from '../../platform';
-import { useScreenColumn } from '../../shell';
+import { useCoverLayer, useScreenColumn } from '../../shell';
 import { useStreamValue } from '../../state';
 import { SPEED_CHOICES, speedLabel } from './speedChoices';
 
@@ -12,6 +12,7 @@ import { SPEED_CHOICES, speedLabel } from './speedChoices';
 export function SpeedButton({ player }: { player: Player }) {
   const speed = useStreamValue(player.playSpeed, 1);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useCoverLayer(anchor !== null, () => setAnchor(null));
   // In the app's main region, where a screen reader looks for the screen's content.
   const container = useScreenColumn();
 

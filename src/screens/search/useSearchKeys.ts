@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { useNavigator } from '../../shell';
 import { useControllerState } from '../../state';
 import { isTextField } from './isTextField';
 import type { SearchState } from './SearchState';
@@ -6,15 +7,17 @@ import type { SearchState } from './SearchState';
 /**
  * No configured control opens the search, so every screen offers the "/" key
  * instead, as many web apps do; Escape closes an open search, wherever the
- * focus is, as the first back does. Screens below the top are inert and
- * ignore both.
+ * focus is, as the first back does. Screens below the top, and a screen that
+ * a menu, a sheet, a dialog or an ad covers, ignore both: the keys are then
+ * the cover's.
  */
 export function useSearchKeys(state: SearchState, overlay: RefObject<HTMLElement | null>): void {
   const open = useControllerState(state.controller).kind === 'open';
+  const navigation = useNavigator();
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey || event.defaultPrevented) return;
-      if (!overlay.current || overlay.current.closest('[inert]')) return;
+      if (!overlay.current || !navigation.isUncovered()) return;
       if (event.key === 'Escape' && open) {
         state.closeSearch();
         return;
@@ -26,5 +29,5 @@ export function useSearchKeys(state: SearchState, overlay: RefObject<HTMLElement
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
-  }, [state, overlay, open]);
+  }, [state, overlay, open, navigation]);
 }

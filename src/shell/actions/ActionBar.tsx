@@ -2,6 +2,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { lazyPart } from '../lazy/lazyPart';
+import { useCoverLayer } from '../navigation/useBackLayer';
 import { NameTooltip } from '../tooltip/NameTooltip';
 import { ActionButton } from './ActionButton';
 import type { AppBarAction } from './AppBarAction';
@@ -27,6 +28,7 @@ function OverflowButton({ actions, iconSize }: { actions: readonly AppBarAction[
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [opened, setOpened] = useState(false);
   const closeMenu = () => setAnchor(null);
+  useCoverLayer(anchor !== null, closeMenu);
   return (
     <>
       <NameTooltip name="More">

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppIcon } from '../icons/AppIcon';
 import { NameTooltip } from '../tooltip/NameTooltip';
 import { lazyPart } from '../lazy/lazyPart';
+import { useCoverLayer } from '../navigation/useBackLayer';
 import type { AppBarAction } from './AppBarAction';
 import type { ChoiceMenuProps } from './ChoiceMenu';
 
@@ -15,6 +16,7 @@ export function ActionButton({ action }: { action: AppBarAction }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [opened, setOpened] = useState(false);
   const hasChoices = action.choices !== undefined;
+  useCoverLayer(anchor !== null, () => setAnchor(null));
   // Fetched while the screen is up, so that the first press finds the menu there.
   useEffect(() => {
     if (hasChoices) lazyChoiceMenu.preload();

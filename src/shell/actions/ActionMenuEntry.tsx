@@ -1,11 +1,13 @@
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
+import { useCoverLayer } from '../navigation/useBackLayer';
 import type { AppBarAction } from './AppBarAction';
 import { ChoiceMenu } from './ChoiceMenu';
 
 /** An action as an entry of the overflow menu, which it closes once the action is done. */
 export function ActionMenuEntry({ action, closeMenu }: { action: AppBarAction; closeMenu: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useCoverLayer(anchor !== null, () => setAnchor(null));
   if (!action.choices) {
     const choose = () => {
       closeMenu();

@@ -24,7 +24,7 @@ let sessions = 0;
 
 /**
  * Mirrors the route stack into the browser's session history: one history
- * entry per screen and per layer over it (an open search, an ad), the
+ * entry per screen and per layer over it (an open search, a dialog, an ad), the
  * location hash naming the screen's route. The browser's back button arrives
  * as popstate and becomes a back request of the stack.
  *

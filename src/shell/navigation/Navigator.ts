@@ -12,9 +12,11 @@ export interface Navigator {
   /**
    * Lays something over this screen that the next back takes away, calling
    * `onBack`, before the screen goes (an open search); it has a history
-   * entry of its own. The returned call takes it away without a back.
+   * entry of its own. One that `covers` the screen (a menu, a sheet, a
+   * dialog, the drawer) is also closed, through `onBack`, by a navigation
+   * away from the screen. The returned call takes it away without a back.
    */
-  openLayer(onBack: () => void): () => void;
+  openLayer(onBack: () => void, covers?: boolean): () => void;
   /**
    * Opens an activity's screen through the interceptor that the app installed
    * (the ad gate), which may hold the navigation back or take it over first.
@@ -24,6 +26,12 @@ export interface Navigator {
   openActivity(activity: Activity, navigate?: () => void): void;
   /** True when a screen lies below this one. */
   readonly canPop: boolean;
+  /**
+   * True while this screen is the one on top and nothing covers it (no
+   * menu, sheet, dialog, drawer or ad): then its shortcuts and prompts may
+   * act. Asked at the moment of acting, it answers for the stack as it is.
+   */
+  isUncovered(): boolean;
 }
 
 /**

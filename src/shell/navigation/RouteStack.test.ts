@@ -54,4 +54,23 @@ describe('RouteStack', () => {
     close();
     expect(routes.entries.state.map((entry) => entry.layers.length)).toEqual([0]);
   });
+
+  it.each([
+    ['a push', (routes: RouteStack) => routes.push('/home'), ['/home', '/about', '/home']],
+    ['a pop', (routes: RouteStack) => routes.pop(), ['/home']],
+    ['a replace', (routes: RouteStack) => routes.replaceTop('/home'), ['/home', '/home']],
+  ])('before %s closes what covers the top screen, newest first, as a back would, and keeps its search open', (_name, navigate, after) => {
+    const routes = stack();
+    routes.push('/about');
+    const told: string[] = [];
+    routes.openLayer(routes.top.key, () => told.push('search'));
+    routes.openLayer(routes.top.key, () => told.push('menu'), true);
+    routes.openLayer(routes.top.key, () => told.push('dialog'), true);
+    const layersOfAbout = () => routes.entries.state.find((entry) => entry.route === '/about')?.layers.length;
+
+    navigate(routes);
+    expect(told).toEqual(['dialog', 'menu']);
+    expect(routes.entries.state.map((entry) => entry.route)).toEqual(after);
+    if (after.includes('/about')) expect(layersOfAbout()).toBe(1);
+  });
 });

@@ -3,13 +3,20 @@ import type { RouteChange, RouteObserver } from '../../platform';
 
 /**
  * Something that lies over a screen and goes with the next back before the
- * screen does: an open search, a navigation held back by an ad. Each has a
- * history entry of its own, so the browser's back reaches it first.
+ * screen does: an open search, a menu, a sheet, a dialog, the drawer, a
+ * navigation held back by an ad. Each has a history entry of its own, so the
+ * browser's back reaches it first.
  */
 export interface BackLayer {
   readonly id: number;
   /** The back took the layer away; its owner closes what it stands for. */
   readonly onBack: () => void;
+  /**
+   * It covers the screen (everything but the search, which is part of it):
+   * a navigation closes it first, as a back would, and the screen's own
+   * shortcuts wait while it is up.
+   */
+  readonly covers: boolean;
 }
 
 export interface StackEntry {
@@ -45,6 +52,7 @@ export class RouteStack {
   }
 
   push(route: string): void {
+    this.closeCovers();
     const from = this.top.route;
     this.entries.publish([...this.entries.state, this.entry(route)]);
     this.tell({ action: 'push', from, to: route });
@@ -57,6 +65,7 @@ export class RouteStack {
 
   popTo(depth: number): void {
     while (this.depth > Math.max(depth, 1)) {
+      this.closeCovers();
       const from = this.top.route;
       this.entries.publish(this.entries.state.slice(0, -1));
       this.tell({ action: 'pop', from, to: this.top.route });
@@ -64,6 +73,7 @@ export class RouteStack {
   }
 
   replaceTop(route: string): void {
+    this.closeCovers();
     const from = this.top.route;
     this.entries.publish([...this.entries.state.slice(0, -1), this.entry(route)]);
     this.tell({ action: 'replace', from, to: route });
@@ -84,10 +94,22 @@ export class RouteStack {
    * Lays a layer over the screen of entry `key`; the returned call takes it
    * away without a back. A layer goes with its screen when that is popped.
    */
-  openLayer(key: number, onBack: () => void): () => void {
-    const layer: BackLayer = { id: this.nextLayerId++, onBack };
+  openLayer(key: number, onBack: () => void, covers = false): () => void {
+    const layer: BackLayer = { id: this.nextLayerId++, onBack, covers };
     this.entries.publish(this.entries.state.map((entry) => (entry.key === key ? { ...entry, layers: [...entry.layers, layer] } : entry)));
     return () => this.removeLayer(layer);
+  }
+
+  /** A dialog never outlives its screen: what covers the top screen closes, newest first, before it is left. */
+  private closeCovers(): void {
+    for (let cover = this.newestCover(); cover; cover = this.newestCover()) {
+      this.removeLayer(cover);
+      cover.onBack();
+    }
+  }
+
+  private newestCover(): BackLayer | undefined {
+    return this.top.layers.findLast((layer) => layer.covers);
   }
 
   private removeLayer(layer: BackLayer): void {

@@ -55,7 +55,7 @@ function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTo
       pop: () => stack.pop(),
       popAndPush: (route) => stack.replaceTop(route),
       back: () => stack.back(),
-      openLayer: (onBack) => stack.openLayer(entry.key, onBack),
+      openLayer: (onBack, covers) => stack.openLayer(entry.key, onBack, covers),
       openActivity: (activity, navigate = () => stack.push(activity.route)) => {
         // While the navigation is held, a back belongs to what holds it (the ad's own close) and leaves the stack alone.
         let release: (() => void) | null = null;
@@ -68,11 +68,12 @@ function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTo
             navigate();
           },
           () => {
-            if (!done && !release) release = stack.openLayer(entry.key, () => {});
+            if (!done && !release) release = stack.openLayer(entry.key, () => {}, true);
           },
         );
       },
       canPop: hasScreenBelow,
+      isUncovered: () => stack.top.key === entry.key && !stack.top.layers.some((layer) => layer.covers),
     }),
     [stack, entry.key, interceptor, hasScreenBelow],
   );

@@ -7,10 +7,24 @@ import { useNavigator } from './Navigator';
  * back reach it through its own history entry.
  */
 export function useBackLayer(open: boolean, onBack: () => void): void {
+  useLayer(open, onBack, false);
+}
+
+/**
+ * For whoever holds the open state of something that covers the screen (a
+ * menu, a sheet, a dialog, the drawer): while `open`, the next back closes
+ * it by calling `close`, and so does a navigation away from the screen,
+ * before the screen goes; the screen's shortcuts wait until it has closed.
+ */
+export function useCoverLayer(open: boolean, close: () => void): void {
+  useLayer(open, close, true);
+}
+
+function useLayer(open: boolean, onBack: () => void, covers: boolean): void {
   const navigation = useNavigator();
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   });
-  useEffect(() => (open ? navigation.openLayer(() => latest.current()) : undefined), [open, navigation]);
+  useEffect(() => (open ? navigation.openLayer(() => latest.current(), covers) : undefined), [open, navigation, covers]);
 }

@@ -4,6 +4,7 @@ import type { Activity } from '../../config';
 import { useAppConfig } from '../config/AppConfigContext';
 import { DrawerControlContext } from '../drawer/DrawerControl';
 import { lazyPart } from '../lazy/lazyPart';
+import { useCoverLayer } from '../navigation/useBackLayer';
 import { useSnackbarRoom } from '../snackbar/SnackbarRoom';
 import { AppThemeContext } from '../theme/AppTheme';
 import { ThemeScope } from '../theme/ThemeScope';
@@ -27,6 +28,7 @@ export function ScreenFrame({ activity, children }: { activity: Activity; childr
   const hasDrawer = activity.navigationMode === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerControl = useMemo(() => ({ open: () => setDrawerOpen(true) }), []);
+  useCoverLayer(drawerOpen, () => setDrawerOpen(false));
   const snackbarRoom = useSnackbarRoom();
 
   const variables = useMemo(() => themeVariables(theme), [theme]);
