@@ -6,6 +6,7 @@ import { StaticSite } from './peers/staticSite';
 import { CLIP_1, customPage, dashboard, playerCard } from './support/app';
 import { PAGE_DIR, webView } from './support/customPage';
 import { e2eOutDir } from './support/ports';
+import { copyHash, copyOf, ENTRY_SCRIPT, precachedKeys, replaceCopy, type HeaderList } from './support/precachedCopies';
 import { installWorker, liveBoard } from './support/serviceWorker';
 
 const CANNOT_START = 'The app cannot start';
@@ -44,7 +45,6 @@ const playsFirstClip = async (page: Page) => {
   await expect.poll(() => page.evaluate(() => document.querySelector('audio')!.currentTime)).toBeGreaterThan(0.3);
 };
 
-const ENTRY_SCRIPT = /^\/assets\/index-[\w-]+\.js$/;
 const copies: BrokenCopy[] = [
   { what: 'the entry script, with garbage', path: ENTRY_SCRIPT, broken: garbage, neededToStart: true, works: liveBoard },
   {
@@ -92,48 +92,10 @@ const copies: BrokenCopy[] = [
   },
 ];
 
-/** The URL of the precache's copy of the file, with the key it is kept under. */
-async function findCopy(page: Page, path: RegExp): Promise<{ url: string; cacheKey: string }> {
-  const keys = await page.evaluate(async () => {
-    const cache = await caches.open((await caches.keys()).find((name) => name.includes('precache'))!);
-    return (await cache.keys()).map((request) => request.url);
-  });
-  const cacheKey = keys.find((key) => path.test(new URL(key).pathname));
-  if (!cacheKey) throw new Error(`No copy of ${path} among ${keys.length} precached files`);
-  const url = new URL(cacheKey);
-  url.search = '';
-  return { url: url.pathname, cacheKey };
-}
-
-type HeaderList = [string, string][];
-
-/**
- * Puts `body` in the place of the copy, as a fault on the device would leave
- * it: with the copy's headers, or, where the copy is gone, with those given.
- */
-function replaceCopy(page: Page, cacheKey: string, body: Buffer, headers?: HeaderList): Promise<HeaderList> {
-  return page.evaluate(
-    async ([cacheKey, base64, given]) => {
-      const cache = await caches.open((await caches.keys()).find((name) => name.includes('precache'))!);
-      const headers = given ?? [...(await cache.match(cacheKey))!.headers];
-      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-      await cache.put(cacheKey, new Response(bytes, { headers }));
-      return headers;
-    },
-    [cacheKey, body.toString('base64'), headers ?? null] as const,
-  );
-}
-
-/** The SHA-256 of the copy, or null where there is none. */
-function copyHash(page: Page, cacheKey: string): Promise<string | null> {
-  return page.evaluate(async (cacheKey) => {
-    const copy = await caches.match(cacheKey);
-    if (!copy) return null;
-    const digest = await crypto.subtle.digest('SHA-256', await copy.arrayBuffer());
-    return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-  }, cacheKey);
-}
-
+const findCopy = async (page: Page, path: RegExp) => copyOf(await page.evaluate(precachedKeys), path);
+const breakCopy = (page: Page, cacheKey: string, body: Buffer, headers: HeaderList | null = null) =>
+  page.evaluate(replaceCopy, [cacheKey, body.toString('base64'), headers] as const);
+const hashOfCopy = (page: Page, cacheKey: string) => page.evaluate(copyHash, cacheKey);
 const builtFile = (url: string) => readFile(join(e2eOutDir, url));
 const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 const fetchFails = (page: Page, url: string) =>
@@ -154,7 +116,7 @@ test.describe('a broken file in the offline copy', () => {
       const built = await builtFile(url);
       const damaged = broken(built);
 
-      const headers = await replaceCopy(page, cacheKey, damaged);
+      const headers = await breakCopy(page, cacheKey, damaged);
       await context.setOffline(true);
       await page.reload();
       if (neededToStart) {
@@ -164,13 +126,13 @@ test.describe('a broken file in the offline copy', () => {
         expect(await fetchFails(page, url)).toBe(true);
       }
       // Dropped, not kept for a later start.
-      expect(await copyHash(page, cacheKey)).toBeNull();
+      expect(await hashOfCopy(page, cacheKey)).toBeNull();
 
-      await replaceCopy(page, cacheKey, damaged, headers);
+      await breakCopy(page, cacheKey, damaged, headers);
       await context.setOffline(false);
       await page.reload();
       await works(page);
-      expect(await copyHash(page, cacheKey)).toBe(sha256(built));
+      expect(await hashOfCopy(page, cacheKey)).toBe(sha256(built));
     });
   }
 });
@@ -182,7 +144,7 @@ test.describe('a start that does not reach the take-over', () => {
   }) => {
     await installWorker(page);
     const { cacheKey } = await findCopy(page, ENTRY_SCRIPT);
-    await replaceCopy(page, cacheKey, garbage());
+    await breakCopy(page, cacheKey, garbage());
     // Not the app's, so only a clearing of every cache takes it away.
     await page.evaluate(() => caches.open('left-by-the-old-copy'));
     const failedStarts = () => page.evaluate(() => localStorage.getItem('startsNotTakenOver'));
