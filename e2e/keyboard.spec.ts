@@ -13,7 +13,8 @@ function focusState(page: Page): Promise<FocusState> {
   return page.evaluate(() => {
     const active = document.activeElement as HTMLElement | null;
     if (!active || active === document.body) return { name: '', onBody: true, ringed: false, onScreen: false };
-    const shown = (active.closest('.MuiSlider-thumb') as HTMLElement | null) ?? active;
+    // A slider rings its thumb, through the ring element that follows it.
+    const shown = active.matches('input[type="range"]') ? (active.nextElementSibling as HTMLElement) : active;
     const style = getComputedStyle(shown);
     const box = shown.getBoundingClientRect();
     return {
@@ -84,12 +85,12 @@ test('the whole app works by keyboard alone, the focus always shown and on scree
   const slider = screen.getByRole('slider', { name: 'Position' });
   await page.screenshot({ path: testInfo.outputPath('slider-focused.png') });
   await page.keyboard.press('End');
-  const end = Number(await slider.getAttribute('aria-valuemax'));
-  await expect(slider).toHaveAttribute('aria-valuenow', String(end));
+  const end = Number(await slider.getAttribute('max'));
+  await expect(slider).toHaveValue(String(end));
   await page.keyboard.press('Home');
-  await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  await expect(slider).toHaveValue('0');
   await page.keyboard.press('ArrowRight');
-  await expect(slider).toHaveAttribute('aria-valuenow', String(Math.min(end, 1000)));
+  await expect(slider).toHaveValue(String(Math.min(end, 1000)));
   expect((await audio(page)).time).toBeCloseTo(Math.min(end, 1000) / 1000, 1);
 
   // The speed menu: Escape closes it and the focus goes back; End then Enter picks the last speed.

@@ -139,10 +139,10 @@ test('dragging the slider moves the position with it', async ({ page }) => {
   await expect(title(page)).toHaveText('Vesku Sound 15');
   await transport(page, 'Pause').click();
   const slider = page.getByRole('slider', { name: 'Position' });
-  await expect(slider).toHaveAttribute('aria-valuemax', /^[1-9]\d*$/);
-  const durationMs = Number(await slider.getAttribute('aria-valuemax'));
+  await expect(slider).toHaveAttribute('max', /^[1-9]\d*$/);
+  const durationMs = Number(await slider.getAttribute('max'));
 
-  const box = (await page.locator('.MuiSlider-root').boundingBox())!;
+  const box = (await slider.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.1, y);
   await page.mouse.down();
@@ -152,7 +152,7 @@ test('dragging the slider moves the position with it', async ({ page }) => {
   await page.mouse.up();
 
   await expect.poll(async () => (await audio(page)).time * 1000).toBeGreaterThan(durationMs * 0.7);
-  const shown = Number(await slider.getAttribute('aria-valuenow'));
+  const shown = Number(await slider.inputValue());
   expect(Math.abs(shown - (await audio(page)).time * 1000)).toBeLessThan(200);
   await expect(page.getByText(/^00:0[3-4]$/)).toBeVisible();
 });

@@ -48,7 +48,7 @@ test('the player plays, steps to the next clip with its picture, plays at 2x wit
 
   // A press on the bar at four fifths of its width moves the clip there.
   await page.locator(button('Pause')).click();
-  const bar = (await (await page.$(inPlayer('.MuiSlider-root')))!.boundingBox())!;
+  const bar = (await (await page.$(inPlayer(labelled('Position'))))!.boundingBox())!;
   await page.mouse.click(bar.x + bar.width * 0.8, bar.y + bar.height / 2);
   await until(
     page,
@@ -58,7 +58,7 @@ test('the player plays, steps to the next clip with its picture, plays at 2x wit
     },
     null,
   );
-  const position = await page.$eval(inPlayer(labelled('Position')), (slider) => Number(slider.getAttribute('aria-valuenow')));
+  const position = await page.$eval(inPlayer(labelled('Position')), (slider) => Number((slider as HTMLInputElement).value));
   expect(Math.abs(position - (await audio(page)).time * 1000)).toBeLessThan(200);
 });
 

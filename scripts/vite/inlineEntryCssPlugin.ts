@@ -1,8 +1,10 @@
 import type { Plugin } from 'vite';
 
 /**
- * Writes the entry stylesheet (the font faces, under 1 KB) into index.html:
- * as a file it would cost the first paint a round trip that blocks rendering.
+ * Writes the entry stylesheet into index.html: as a file it would cost the
+ * first paint a round trip that blocks rendering. The file stays in the build:
+ * a lazy chunk that a lazy chunk imports lists the entry's code and stylesheet
+ * among what it preloads, and fails to load when that file is missing.
  */
 export function inlineEntryCssPlugin(): Plugin {
   return {
@@ -15,7 +17,6 @@ export function inlineEntryCssPlugin(): Plugin {
         return html.replace(/<link rel="stylesheet" crossorigin href="\/?([^"]+\.css)">/g, (link, fileName: string) => {
           const asset = bundle[fileName];
           if (asset?.type !== 'asset') return link;
-          delete bundle[fileName];
           return `<style>${String(asset.source)}</style>`;
         });
       },

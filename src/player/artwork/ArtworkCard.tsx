@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState } from 'react';
-
-const FADE = 'opacity 500ms cubic-bezier(0, 0, 0.58, 1)';
+import styles from './ArtworkCard.module.css';
 
 /**
  * One picture, at its own size within the space it is given. A picture not
@@ -17,24 +15,6 @@ export function ArtworkCard({ url }: { url: string }) {
     if (!image.current?.complete) setLate(true);
   }, []);
 
-  return (
-    <Box
-      component="img"
-      ref={image}
-      src={url}
-      alt=""
-      decoding="async"
-      onLoad={() => setDecoded(true)}
-      sx={{
-        display: 'block',
-        maxWidth: '100%',
-        maxHeight: '100%',
-        objectFit: 'cover',
-        borderRadius: '4px',
-        boxShadow: 1,
-        opacity: late && !decoded ? 0 : 1,
-        transition: late ? FADE : 'none',
-      }}
-    />
-  );
+  const className = [styles.card, late && styles.late, decoded && styles.decoded].filter(Boolean).join(' ');
+  return <img ref={image} className={className} src={url} alt="" decoding="async" onLoad={() => setDecoded(true)} />;
 }

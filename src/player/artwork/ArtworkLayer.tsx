@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CurrentTrack, Player } from '../../platform';
 import { acceptArtwork } from './acceptArtwork';
 import type { ArtworkLoader } from './ArtworkLoader';
 import { ArtworkCard } from './ArtworkCard';
+import styles from './ArtworkLayer.module.css';
 import { showPicture, type ShownPicture } from './ShownPicture';
 
 export interface ArtworkLayerProps {
@@ -47,12 +47,8 @@ export function ArtworkLayer({ loader, current, player, drawnPicture }: ArtworkL
 
   if (!current || !shown) return null;
   return (
-    <Box
-      data-testid="artwork"
-      data-artwork-of={shown.trackPath}
-      sx={{ position: 'absolute', inset: 0, p: '48px', display: 'grid', gridTemplate: '100% / 100%', placeItems: 'center' }}
-    >
+    <div className={styles.layer} data-testid="artwork" data-artwork-of={shown.trackPath}>
       <ArtworkCard key={shown.url} url={shown.url} />
-    </Box>
+    </div>
   );
 }

@@ -26,9 +26,7 @@ function renderPanel(player: FakePlayer, index: number, status: PanelStatus) {
   return { rerender };
 }
 
-// A closed panel is hidden from the accessibility tree, yet keeps its rows laid out.
-const selectedRow = () =>
-  screen.getAllByRole('button', { hidden: true }).find((row) => row.classList.contains('Mui-selected'))?.textContent;
+// A closed panel is hidden from the accessibility tree, yet keeps its rows laid out. The row marked current is drawn selected.
 const currentRows = () =>
   screen
     .getAllByRole('button', { hidden: true })
@@ -40,7 +38,6 @@ describe('PlaylistPanel', () => {
     const { rerender } = renderPanel(new FakePlayer(), 8, 'dismissed');
     rerender(8, 'forward');
     expect(list().scrollTop).toBe(448);
-    expect(selectedRow()).toBe('Vesku Sound 9 - Vesku Ravizi');
     expect(currentRows()).toEqual(['Vesku Sound 9 - Vesku Ravizi']);
   });
 
@@ -56,7 +53,7 @@ describe('PlaylistPanel', () => {
   it('has its rows while closed once the page is idle, so that opening it renders none', async () => {
     renderPanel(new FakePlayer(), 8, 'dismissed');
     await waitFor(() => expect(screen.getAllByRole('button', { hidden: true })).toHaveLength(15));
-    expect(selectedRow()).toBe('Vesku Sound 9 - Vesku Ravizi');
+    expect(currentRows()).toEqual(['Vesku Sound 9 - Vesku Ravizi']);
   });
 
   it('is a list of one item per clip, each holding its button', () => {
@@ -76,7 +73,6 @@ describe('PlaylistPanel', () => {
     rerender(11, status);
     rerender(11, seenAs);
     expect(list().scrollTop).toBe(offset);
-    expect(selectedRow()).toBe('Vesku Sound 12 - Vesku Ravizi');
     expect(currentRows()).toEqual(['Vesku Sound 12 - Vesku Ravizi']);
   });
 

@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { whenIdle, type PlayableSource, type Player } from '../../platform';
-import { cssColor, useSnackbar } from '../../shell';
-import { PANEL_MS, type PanelAnimation } from './usePanelAnimation';
+import { useSnackbar } from '../../shell';
+import type { PanelAnimation } from './usePanelAnimation';
+import styles from './PlaylistPanel.module.css';
 import { playlistRowLabel } from './playlistRowLabel';
 
 const ROW_HEIGHT = 56;
@@ -24,8 +21,6 @@ export interface PlaylistPanelProps {
  * while open or moving it keeps where the user left it.
  */
 export function PlaylistPanel({ player, playlist, currentIndex, animation }: PlaylistPanelProps) {
-  const theme = useTheme();
-  const scheme = theme.appTheme.colorScheme;
   const showSnackbar = useSnackbar();
   const list = useRef<HTMLUListElement>(null);
   const rememberedIndex = useRef(currentIndex ?? 0);
@@ -67,57 +62,32 @@ export function PlaylistPanel({ player, playlist, currentIndex, animation }: Pla
       .catch(() => showSnackbar({ text: 'An error has occurred while trying to play audio', durationMs: 2000, tone: 'error' }));
   };
 
-  const inset = animation.opening ? '0%' : '50%';
   return (
-    <Box
+    <div
+      className={[styles.panel, animation.opening && styles.open, animation.status === 'dismissed' && styles.closed]
+        .filter(Boolean)
+        .join(' ')}
       aria-hidden={animation.status === 'dismissed'}
       onTransitionEnd={(event) => {
         if (event.target === event.currentTarget && event.propertyName === 'clip-path') animation.settle();
       }}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        clipPath: `inset(${inset} 0 ${inset} 0)`,
-        transition: `clip-path ${PANEL_MS}ms ${theme.transitions.easing.easeInOut}, background-color ${PANEL_MS}ms`,
-        visibility: animation.status === 'dismissed' ? 'hidden' : 'visible',
-        bgcolor: cssColor(scheme.background),
-      }}
     >
-      <List ref={list} aria-label="Playlist panel" disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
+      <ul ref={list} className={styles.list} aria-label="Playlist panel">
         {rowsWanted &&
           playlist.map((source, index) => (
             <li key={source.metadata.id}>
-              <ListItemButton
-                selected={index === currentIndex}
-                // The selection colour alone says nothing to a screen reader.
+              <button
+                type="button"
+                className={styles.row}
+                // The selection colour alone says nothing to a screen reader; the row is drawn selected by this mark.
                 aria-current={index === currentIndex ? 'true' : undefined}
                 onClick={() => playRow(index)}
-                sx={{
-                  height: ROW_HEIGHT,
-                  typography: 'subtitle1',
-                  // The divider takes no height of its own, so row n starts at n times the row height.
-                  '&::before':
-                    index === 0
-                      ? undefined
-                      : {
-                          content: '""',
-                          position: 'absolute',
-                          top: 0,
-                          left: 16,
-                          right: 16,
-                          height: '1px',
-                          bgcolor: cssColor(scheme.onBackground),
-                        },
-                  '&.Mui-selected, &.Mui-selected:hover': { bgcolor: cssColor(scheme.primaryVariant), color: cssColor(scheme.onPrimary) },
-                }}
               >
-                <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                  {playlistRowLabel(source)}
-                </Box>
-              </ListItemButton>
+                <span className={styles.label}>{playlistRowLabel(source)}</span>
+              </button>
             </li>
           ))}
-      </List>
-    </Box>
+      </ul>
+    </div>
   );
 }

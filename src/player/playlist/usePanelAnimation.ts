@@ -12,8 +12,6 @@ export interface PanelAnimation {
   readonly settle: () => void;
 }
 
-export const PANEL_MS = 200;
-
 /** The playlist panel's open state, moved by a CSS transition whose end settles it. */
 export function usePanelAnimation(): PanelAnimation {
   const [status, setStatus] = useState<PanelStatus>('dismissed');

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePlayer } from '../testSupport/FakePlayer';
 import { renderInPlayerTheme } from '../testSupport/renderInPlayerTheme';
 import { SleepTimerButton } from './SleepTimerButton';
@@ -29,6 +29,13 @@ const tick = (seconds = 1) => act(() => vi.advanceTimersByTime(seconds * 1000));
 const timerButton = () => screen.getByRole('button', { name: /sec$|^Sleep timer$/, hidden: true });
 
 describe('SleepTimerButton', () => {
+  beforeAll(async () => {
+    // The sheet's code comes apart, and the app fetches it once the screen is idle, long before a user's press.
+    renderInPlayerTheme(<SleepTimerButton player={new FakePlayer()} />);
+    fireEvent.click(timerButton());
+    await screen.findByRole('presentation');
+    cleanup();
+  });
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -1,12 +1,13 @@
-import Button from '@mui/material/Button';
-import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useState } from 'react';
 import type { Player } from '../../platform';
-import { AppIcon, cssColor, useCoverLayer } from '../../shell';
+import { AppIcon, lazyPart, useCoverLayer } from '../../shell';
 import { useStreamValue, ValueStream } from '../../state';
+import { usePreloadWhenIdle } from '../controls/usePreloadWhenIdle';
+import styles from './SleepTimerButton.module.css';
 import { SleepCountdown } from './SleepCountdown';
-import { SleepTimerSheet } from './SleepTimerSheet';
 import { sleepTimerLabel } from './sleepTimerLabel';
+
+const sleepTimerSheet = lazyPart(() => import('./SleepTimerSheet').then((module) => module.SleepTimerSheet));
 
 const IDLE = new ValueStream<number | null>(null);
 
@@ -16,19 +17,24 @@ const IDLE = new ValueStream<number | null>(null);
  * renders of every track change.
  */
 export const SleepTimerButton = memo(function SleepTimerButton({ player }: { player: Player }) {
-  const scheme = useTheme().appTheme.colorScheme;
   const [countdown, setCountdown] = useState<SleepCountdown | null>(null);
   // Kept for this button's life, so "Ok" without touching the wheels repeats the last pick.
   const [picked, setPicked] = useState<number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   // A back closes the sheet as "Cancel" does.
   useCoverLayer(sheetOpen, () => setSheetOpen(false));
+  // Mounted from its first opening on, so that it can play its closing transition and give the focus back.
+  const [sheetOpened, setSheetOpened] = useState(false);
+  usePreloadWhenIdle(sleepTimerSheet);
   const remaining = useStreamValue(countdown?.remaining ?? IDLE, null);
   const running = remaining !== null;
 
   const press = () => {
     if (running) countdown?.cancel();
-    else setSheetOpen(true);
+    else {
+      setSheetOpen(true);
+      setSheetOpened(true);
+    }
   };
 
   const start = () => {
@@ -39,21 +45,13 @@ export const SleepTimerButton = memo(function SleepTimerButton({ player }: { pla
 
   return (
     <>
-      <Button
-        variant="outlined"
-        color="inherit"
-        onClick={press}
-        startIcon={<AppIcon icon={running ? 0xe635 : 0xe8ad} size={20} />}
-        sx={{
-          borderRadius: '3px',
-          borderWidth: '0.3px',
-          borderColor: alpha(cssColor(scheme.onBackground), 0.5),
-          px: 2,
-        }}
-      >
+      <button type="button" className={styles.button} onClick={press}>
+        <span className={styles.icon}>
+          <AppIcon icon={running ? 0xe635 : 0xe8ad} size={20} />
+        </span>
         {running ? sleepTimerLabel(remaining) : 'Sleep timer'}
-      </Button>
-      <SleepTimerSheet open={sheetOpen} onPicked={setPicked} onCancel={() => setSheetOpen(false)} onOk={start} />
+      </button>
+      {sheetOpened && <sleepTimerSheet.Component open={sheetOpen} onPicked={setPicked} onCancel={() => setSheetOpen(false)} onOk={start} />}
     </>
   );
 });

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import { useState } from 'react';
-import { useScreenColumn } from '../../shell';
+import { useAppTheme, useScreenColumn } from '../../shell';
+import { ThemeScope } from '../../shell/mui';
 import { DurationWheel } from './DurationWheel';
 import { SLEEP_TIMER_WHEELS, wheelSeconds } from './sleepTimerWheels';
 
@@ -14,27 +15,32 @@ export interface SleepTimerSheetProps {
   readonly onOk: () => void;
 }
 
-/** The bottom sheet that picks the sleep timer's duration; the wheels start at 0:00:00 each time. */
+/**
+ * The bottom sheet that picks the sleep timer's duration; the wheels start at
+ * 0:00:00 each time. Loaded with its first opening.
+ */
 export function SleepTimerSheet({ open, onPicked, onCancel, onOk }: SleepTimerSheetProps) {
   const container = useScreenColumn();
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onCancel}
-      container={container}
-      // Inside the screen column rather than over the whole window, as on a phone.
-      sx={{ position: 'absolute' }}
-      slotProps={{
-        backdrop: { sx: { position: 'absolute' } },
-        paper: {
-          'aria-label': 'Sleep timer',
-          sx: { position: 'absolute', bgcolor: 'background.default', backgroundImage: 'none', borderRadius: '12px 12px 0 0' },
-        },
-      }}
-    >
-      {open && <SheetContent onPicked={onPicked} onCancel={onCancel} onOk={onOk} />}
-    </Drawer>
+    <ThemeScope theme={useAppTheme()}>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={onCancel}
+        container={container}
+        // Inside the screen column rather than over the whole window, as on a phone.
+        sx={{ position: 'absolute' }}
+        slotProps={{
+          backdrop: { sx: { position: 'absolute' } },
+          paper: {
+            'aria-label': 'Sleep timer',
+            sx: { position: 'absolute', bgcolor: 'background.default', backgroundImage: 'none', borderRadius: '12px 12px 0 0' },
+          },
+        }}
+      >
+        {open && <SheetContent onPicked={onPicked} onCancel={onCancel} onOk={onOk} />}
+      </Drawer>
+    </ThemeScope>
   );
 }
 

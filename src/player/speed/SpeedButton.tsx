@@ -1,54 +1,54 @@
-import Button from '@mui/material/Button';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { Player } from '../../platform';
-import { useCoverLayer, useScreenColumn } from '../../shell';
+import { lazyPart, NameTooltip, useCoverLayer } from '../../shell';
 import { useStreamValue } from '../../state';
-import { SPEED_CHOICES, speedLabel } from './speedChoices';
+import { usePreloadWhenIdle } from '../controls/usePreloadWhenIdle';
+import styles from './SpeedButton.module.css';
+import { speedLabel } from './speedChoices';
+
+const speedMenu = lazyPart(() => import('./SpeedMenu').then((module) => module.SpeedMenu));
+
+const DESCRIPTION = 'Change playback speed';
 
 /** Shows the play speed; its menu sets another. */
 export function SpeedButton({ player }: { player: Player }) {
   const speed = useStreamValue(player.playSpeed, 1);
+  const [open, setOpen] = useState(false);
+  // The menu is mounted from its first opening on, so that it can play its closing transition and give the focus back.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  useCoverLayer(anchor !== null, () => setAnchor(null));
-  // In the app's main region, where a screen reader looks for the screen's content.
-  const container = useScreenColumn();
+  // A back closes the menu as a choice-less dismissal does.
+  useCoverLayer(open, () => setOpen(false));
+  const descriptionId = useId();
+  usePreloadWhenIdle(speedMenu);
 
   const choose = (value: number) => {
-    setAnchor(null);
+    setOpen(false);
     void player.setPlaySpeed(value);
   };
 
   return (
     <>
-      {/* The name starts with what the button shows, so a voice command of the visible text finds it. */}
-      <Tooltip title="Change playback speed" describeChild>
-        <Button
+      <NameTooltip name={DESCRIPTION}>
+        {/* The name starts with what the button shows, so a voice command of the visible text finds it. */}
+        <button
+          type="button"
+          className={styles.speed}
           aria-label={`Playback speed ${speedLabel(speed)}`}
-          color="inherit"
-          onClick={(event) => setAnchor(event.currentTarget)}
+          aria-describedby={descriptionId}
           aria-haspopup="menu"
-          sx={{ p: '8px', minWidth: 0, typography: 'body1' }}
+          aria-expanded={open}
+          onClick={(event) => {
+            setAnchor(event.currentTarget);
+            setOpen(true);
+          }}
         >
           {speedLabel(speed)}
-        </Button>
-      </Tooltip>
-      <Menu
-        container={container}
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { bgcolor: 'background.default', backgroundImage: 'none' } }, list: { sx: { py: '8px' } } }}
-      >
-        {SPEED_CHOICES.map((choice) => (
-          <MenuItem key={choice.value} selected={choice.value === speed} onClick={() => choose(choice.value)} sx={{ height: 48 }}>
-            {choice.label}
-          </MenuItem>
-        ))}
-      </Menu>
+        </button>
+      </NameTooltip>
+      <span id={descriptionId} className={styles.description}>
+        {DESCRIPTION}
+      </span>
+      {anchor && <speedMenu.Component anchor={anchor} open={open} speed={speed} onChoose={choose} onClose={() => setOpen(false)} />}
     </>
   );
 }

@@ -1,22 +1,13 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import type { Player } from '../../platform';
 import { NameTooltip, useSnackbar } from '../../shell';
 import { useStreamValue } from '../../state';
+import buttons from '../controls/buttons.module.css';
+import styles from './PlayPauseButton.module.css';
 import { PlayPauseIcon } from './PlayPauseIcon';
 
-const RING = 50;
-// CircularProgress draws in a 44-unit box scaled to its size; this gives a 2 px stroke.
-const RING_THICKNESS = (2 * 44) / RING;
-
-const PRESS_STYLE = {
-  p: '8px',
-  transition: 'background-color 150ms',
-  '&:active': { bgcolor: 'action.selected' },
-  // Without the focus ripple the keyboard focus needs a mark of its own, clear against the background.
-  '&.Mui-focusVisible': { bgcolor: 'action.focus', outline: '2px solid', outlineColor: 'text.primary', outlineOffset: '-2px' },
-} as const;
+// MUI's progress ring, whose 2 px stroke it was: a circle in a 44-unit box shown at 50 px.
+const BOX = 44;
+const STROKE = (2 * BOX) / 50;
 
 /** Play or pause, inside a ring that spins until the player first reports a current track. */
 export function PlayPauseButton({ player }: { player: Player }) {
@@ -33,30 +24,19 @@ export function PlayPauseButton({ player }: { player: Player }) {
   };
 
   return (
-    <Box sx={{ position: 'relative', width: RING, height: RING, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress
-        aria-hidden
-        size={RING}
-        thickness={RING_THICKNESS}
-        variant={reported ? 'determinate' : 'indeterminate'}
-        value={100}
-        sx={{ position: 'absolute', inset: 0, color: 'text.primary' }}
-      />
+    <div className={styles.holder}>
+      <svg
+        className={`${styles.ring} ${reported ? '' : styles.spinning}`}
+        viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`}
+        aria-hidden="true"
+      >
+        <circle className={styles.circle} cx={BOX} cy={BOX} r={(BOX - STROKE) / 2} strokeWidth={STROKE} />
+      </svg>
       <NameTooltip name={playing ? 'Pause' : 'Play'}>
-        <IconButton
-          aria-label={playing ? 'Pause' : 'Play'}
-          onClick={press}
-          // MUI's ripple renders on the press and again on the release, both before the click that starts the
-          // sound, and made the press measurably slower; a CSS press effect costs no render. Without the ripple
-          // ButtonBase still mounts its empty holder on the first press, a render of its own, unless the press
-          // leaves the ripple alone too.
-          disableRipple
-          disableTouchRipple
-          sx={PRESS_STYLE}
-        >
+        <button type="button" className={buttons.icon} aria-label={playing ? 'Pause' : 'Play'} onClick={press}>
           <PlayPauseIcon playing={playing} size={30} />
-        </IconButton>
+        </button>
       </NameTooltip>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import styles from './PlayPauseIcon.module.css';
 
 // The play triangle cut into two quadrilaterals, each with the corners of one
 // pause bar, so the outline morphs between the two symbols. Both parts are
@@ -13,8 +13,9 @@ const SHAPES = {
 export function PlayPauseIcon({ playing, size }: { playing: boolean; size: number }) {
   const d = playing ? SHAPES.pause : SHAPES.play;
   return (
-    <Box component="svg" viewBox="0 0 24 24" aria-hidden sx={{ width: size, height: size, display: 'block', fill: 'currentColor' }}>
-      <Box component="path" d={d} sx={{ d: `path("${d}")`, transition: 'd 200ms ease-in-out' }} />
-    </Box>
+    <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true" style={{ width: size, height: size }}>
+      {/* The CSS d property is what transitions; the attribute is there for a browser without it. */}
+      <path className={styles.shape} d={d} style={{ d: `path("${d}")` }} />
+    </svg>
   );
 }

@@ -5,7 +5,7 @@ import { FakePlayer } from '../testSupport/FakePlayer';
 import { renderInPlayerTheme } from '../testSupport/renderInPlayerTheme';
 import { SeekBar } from './SeekBar';
 
-const labels = () => [...document.querySelectorAll('.MuiTypography-body2')].map((node) => node.textContent);
+const labels = () => [...document.querySelectorAll('p')].map((node) => node.textContent);
 
 describe('SeekBar', () => {
   it('shows a disabled slider at 0 before the first position', () => {
@@ -23,8 +23,8 @@ describe('SeekBar', () => {
     player.positionUs.emit(positionUs);
     renderInPlayerTheme(<SeekBar player={player} durationUs={durationUs} />);
     expect(labels()).toEqual(expected);
-    const slider = screen.getByRole('slider', { name: 'Position' });
-    expect([slider.getAttribute('aria-valuenow'), slider.getAttribute('aria-valuemax')]).toEqual([value, max]);
+    const slider = screen.getByRole<HTMLInputElement>('slider', { name: 'Position' });
+    expect([slider.value, slider.max]).toEqual([value, max]);
     expect(slider).toHaveAttribute('aria-valuetext', spoken);
   });
 

@@ -1,7 +1,7 @@
-import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
 import type { Player } from '../../platform';
 import { AppIcon, NameTooltip, useSnackbar } from '../../shell';
+import buttons from '../controls/buttons.module.css';
 
 const RETRY_AFTER_MS = 750;
 
@@ -40,9 +40,9 @@ export function StepButton({ player, step }: { player: Player; step: keyof typeo
 
   return (
     <NameTooltip name={label}>
-      <IconButton aria-label={label} onClick={press} sx={{ p: '8px' }}>
+      <button type="button" className={buttons.icon} aria-label={label} onClick={press}>
         <AppIcon icon={icon} size={26} />
-      </IconButton>
+      </button>
     </NameTooltip>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { memo } from 'react';
 import type { Player } from '../../platform';
 import { PlaylistToggleButton } from '../playlist/PlaylistToggleButton';
@@ -6,16 +5,17 @@ import type { PanelAnimation } from '../playlist/usePanelAnimation';
 import { SpeedButton } from '../speed/SpeedButton';
 import { PlayPauseButton } from './PlayPauseButton';
 import { StepButton } from './StepButton';
+import styles from './TransportRow.module.css';
 
 // The buttons read the player's streams themselves, so the row skips the renders of every track change.
 export const TransportRow = memo(function TransportRow({ player, panel }: { player: Player; panel: PanelAnimation }) {
   return (
-    <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
+    <div className={styles.row}>
       <SpeedButton player={player} />
       <StepButton player={player} step="previous" />
       <PlayPauseButton player={player} />
       <StepButton player={player} step="next" />
       <PlaylistToggleButton player={player} animation={panel} />
-    </Box>
+    </div>
   );
 });

@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { whenIdle } from '../../platform';
+
+/**
+ * Fetches the code of what a control opens once the screen has settled, so
+ * that the first press does not wait for it, nor does the screen's first frame.
+ */
+export function usePreloadWhenIdle(part: { preload(): void }): void {
+  useEffect(() => {
+    let shown = true;
+    void whenIdle().then(() => shown && part.preload());
+    return () => {
+      shown = false;
+    };
+  }, [part]);
+}
