@@ -182,6 +182,29 @@ test('leaving the screen keeps the clip playing, and coming back opens no new pl
   ).toBe(true);
 });
 
+test.describe('on a window wider than the picture is tall', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the picture covers its card, which fills the artwork area inside its spacing', async ({ page }) => {
+    const artwork = page.getByTestId('artwork');
+    await expect(artwork).toHaveAttribute('data-artwork-of', CLIP_1);
+    const area = (await artwork.boundingBox())!;
+    const picture = artwork.locator('img');
+    // The card's box, to the pixel: 48 of spacing on every side of it.
+    await expect
+      .poll(async () => {
+        const box = (await picture.boundingBox())!;
+        return [box.x - area.x, box.y - area.y, area.x + area.width - box.x - box.width, area.y + area.height - box.y - box.height].map(
+          Math.round,
+        );
+      })
+      .toEqual([48, 48, 48, 48]);
+    // Wider than tall, so the square picture is cut at its ends rather than squeezed.
+    expect(area.width).toBeGreaterThan(area.height);
+    expect(await picture.evaluate((image) => getComputedStyle(image).objectFit)).toBe('cover');
+  });
+});
+
 test('opening the player again shows the picture read before in its first frame, read by the same worker', async ({ page }) => {
   const pictureWorkers = () => page.workers().filter((worker) => worker.url().includes('pictureWorker'));
   await expect(page.getByTestId('artwork')).toHaveAttribute('data-artwork-of', CLIP_1);

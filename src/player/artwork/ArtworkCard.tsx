@@ -2,8 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import styles from './ArtworkCard.module.css';
 
 /**
- * One picture, at its own size within the space it is given. A picture not
- * decoded by the first layout fades in; one already there shows at once.
+ * One picture on a card that fills the space it is given, the picture
+ * covering it. A picture not decoded by the first layout fades in; one
+ * already there shows at once.
  */
 export function ArtworkCard({ url }: { url: string }) {
   const image = useRef<HTMLImageElement>(null);
