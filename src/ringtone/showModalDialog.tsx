@@ -1,7 +1,8 @@
-import { ThemeProvider, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { ThemeConfig } from '../config';
 import { NavigatorContext, type Navigator } from '../shell';
+import { ThemeScope } from '../shell/mui';
 
 /**
  * Mounts a dialog over the whole app, outside the view that asked for it: a
@@ -9,7 +10,7 @@ import { NavigatorContext, type Navigator } from '../shell';
  * dialog shows. It still belongs to the screen of `navigation`, whose back
  * and navigations close it. The dialog calls `takeDown` once it has closed.
  */
-export function showModalDialog(theme: Theme, navigation: Navigator, render: (takeDown: () => void) => ReactNode): void {
+export function showModalDialog(theme: ThemeConfig, navigation: Navigator, render: (takeDown: () => void) => ReactNode): void {
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
@@ -21,7 +22,7 @@ export function showModalDialog(theme: Theme, navigation: Navigator, render: (ta
     });
   root.render(
     <NavigatorContext.Provider value={navigation}>
-      <ThemeProvider theme={theme}>{render(takeDown)}</ThemeProvider>
+      <ThemeScope theme={theme}>{render(takeDown)}</ThemeScope>
     </NavigatorContext.Provider>,
   );
 }

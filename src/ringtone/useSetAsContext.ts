@@ -1,16 +1,13 @@
-import { useTheme } from '@mui/material';
 import { useMemo } from 'react';
 import { usePlatform } from '../platform';
-import { useNavigator, useSnackbar } from '../shell';
-import { IncompatibleVersionDialog } from './IncompatibleVersionDialog';
+import { useAppTheme, useNavigator, useSnackbar } from '../shell';
 import type { SetAsContext } from './SetAsContext';
-import { showModalDialog } from './showModalDialog';
 
 /** The set-as context of the view that calls it: its platform, snack-bar host, theme and screen. */
 export function useSetAsContext(): SetAsContext {
   const { device, ringtoneSetter } = usePlatform();
   const showSnackbar = useSnackbar();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const navigation = useNavigator();
 
   return useMemo(
@@ -18,8 +15,11 @@ export function useSetAsContext(): SetAsContext {
       device,
       ringtoneSetter,
       showSnackbar,
+      // The dialog's code, MUI's among it, is not needed to draw the screen; it is fetched when the dialog is.
       showIncompatibleVersion: (kind, release) =>
-        showModalDialog(theme, navigation, (takeDown) => <IncompatibleVersionDialog kind={kind} release={release} onClosed={takeDown} />),
+        void import('./showIncompatibleVersionDialog').then((module) =>
+          module.showIncompatibleVersionDialog(theme, navigation, kind, release),
+        ),
     }),
     [device, ringtoneSetter, showSnackbar, theme, navigation],
   );
