@@ -226,7 +226,8 @@ test.describe('the copy made at install', () => {
     expect(await copiesOfPrivacyPage()).toBe(0);
 
     site.restore(privacyPage);
-    expect(await installed()).toBe('activated');
+    // An install that the app's own registration began before the restore still fails; the one after it does not.
+    await expect(async () => expect(await installed()).toBe('activated')).toPass({ intervals: [0] });
     expect(await copiesOfPrivacyPage()).toBe(1);
   });
 });
