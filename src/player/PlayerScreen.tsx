@@ -14,6 +14,7 @@ import { TrackInfo } from './TrackInfo';
 import { SeekBar } from './transport/SeekBar';
 import { TransportRow } from './transport/TransportRow';
 import { useBoundPlayer } from './useBoundPlayer';
+import { useClipAddress } from './useClipAddress';
 import { useLoadingScope, type LoadingScope } from './useLoadingScope';
 
 function Gap({ height }: { height: number }) {
@@ -33,7 +34,7 @@ export function PlayerScreen({ activity }: { activity: AudioPlayerActivity }) {
 
 /** Holds the loaders below the scaffold, so that their arrival renders the body alone, not the app bar again. */
 function LoadedBody({ player, tracks, assets }: { player: Player; tracks: readonly AudioTrack[]; assets: AssetStore }) {
-  const scope = useLoadingScope(tracks, player, assets);
+  const scope = useLoadingScope(tracks, player, assets, useClipAddress(player, tracks.length));
   return scope && <PlayerBody player={player} scope={scope} />;
 }
 

@@ -17,10 +17,15 @@ export interface LoadingScope {
 
 /**
  * The loaders of one track list (a new list object gives new loaders). The
- * playlist goes to the player only while it is stopped: coming back to the
- * screen leaves the running playback alone.
+ * playlist goes to the player, paused on clip `startIndex`, only while it is
+ * stopped: coming back to the screen leaves the running playback alone.
  */
-export function useLoadingScope(trackList: readonly AudioTrack[], player: Player, assets: AssetStore): LoadingScope | null {
+export function useLoadingScope(
+  trackList: readonly AudioTrack[],
+  player: Player,
+  assets: AssetStore,
+  startIndex: number,
+): LoadingScope | null {
   const [scope, setScope] = useState<LoadingScope | null>(null);
 
   // Before the first paint, so the screen's first frame already shows the current track.
@@ -34,7 +39,7 @@ export function useLoadingScope(trackList: readonly AudioTrack[], player: Player
     const stopHandOver = made.tracks.subscribe((state) => {
       if (state.kind === 'ready' && player.state.valueOr('stopped') === 'stopped') {
         // A playlist that cannot be opened shows as a player with nothing current.
-        player.open(state.sources, PLAYLIST_OPTIONS).catch(() => {});
+        player.open(state.sources, { ...PLAYLIST_OPTIONS, startIndex }).catch(() => {});
       }
     });
     let released = false;
@@ -48,7 +53,7 @@ export function useLoadingScope(trackList: readonly AudioTrack[], player: Player
       made.tracks.close();
       made.artwork.close();
     };
-  }, [trackList, player, assets]);
+  }, [trackList, player, assets, startIndex]);
 
   return scope;
 }

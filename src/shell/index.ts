@@ -8,6 +8,8 @@ export { useAppConfig, AppConfigContext } from './config/AppConfigContext';
 export type { NavigationInterceptor, Navigator } from './navigation/Navigator';
 export { useNavigator, NavigatorContext } from './navigation/Navigator';
 export { useBackLayer, useCoverLayer } from './navigation/useBackLayer';
+export { CLIP_PARAM, clipIndexOf, clipParamOf } from './navigation/screenAddress';
+export { isTextField } from './keys/isTextField';
 export type { ActionChoice, AppBarAction } from './actions/AppBarAction';
 export { ActionBar } from './actions/ActionBar';
 export { useConfiguredActions } from './actions/useConfiguredActions';

@@ -37,6 +37,8 @@ export function fakeNavigator(canPop: boolean) {
       };
     }),
     openActivity: vi.fn((activity: Activity, navigate?: () => void) => (navigate ?? (() => navigation.push(activity.route)))()),
+    addressParam: vi.fn<(name: string) => string | undefined>(),
+    setAddressParam: vi.fn<(name: string, value: string) => void>(),
     canPop,
     isUncovered: () => !layers.some((layer) => covers.has(layer)),
   } satisfies Navigator;

@@ -1,7 +1,6 @@
 import { useEffect, type RefObject } from 'react';
-import { useNavigator } from '../../shell';
+import { isTextField, useNavigator } from '../../shell';
 import { useControllerState } from '../../state';
-import { isTextField } from './isTextField';
 import type { SearchState } from './SearchState';
 
 /**

@@ -24,6 +24,14 @@ export interface Navigator {
    * unless the caller says otherwise.
    */
   openActivity(activity: Activity, navigate?: () => void): void;
+  /** A parameter of this screen's address (`#<route>?clip=7`): as it was opened, or as it was set last. */
+  addressParam(name: string): string | undefined;
+  /**
+   * Says in this screen's address what it shows (the player's clip), in
+   * place: its history entry is rewritten, no entry is added; when another
+   * screen is on top, the entry is brought up to date once it is back.
+   */
+  setAddressParam(name: string, value: string): void;
   /** True when a screen lies below this one. */
   readonly canPop: boolean;
   /**

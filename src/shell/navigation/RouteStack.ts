@@ -1,5 +1,6 @@
 import { StateController } from '../../state';
 import type { RouteChange, RouteObserver } from '../../platform';
+import type { AddressParams } from './screenAddress';
 
 /**
  * Something that lies over a screen and goes with the next back before the
@@ -27,9 +28,17 @@ export interface StackEntry {
   readonly layers: readonly BackLayer[];
 }
 
+const NO_PARAMS: AddressParams = {};
+
 /** The route stack itself, apart from how it is shown and mirrored into the browser's history. */
 export class RouteStack {
   readonly entries: StateController<readonly StackEntry[]>;
+  /**
+   * What each screen's address says besides its route (the player's clip),
+   * by entry key. Kept apart from `entries`: a screen that names its new clip
+   * changes its address and renders no screen again.
+   */
+  readonly params = new StateController<ReadonlyMap<number, AddressParams>>(new Map());
   private nextKey = 0;
   private nextLayerId = 0;
 
@@ -51,11 +60,24 @@ export class RouteStack {
     return this.entries.state.length;
   }
 
-  push(route: string): void {
+  push(route: string, params: AddressParams = NO_PARAMS): void {
     this.closeCovers();
     const from = this.top.route;
-    this.entries.publish([...this.entries.state, this.entry(route)]);
+    const entry = this.entry(route);
+    // Before the entry shows, so that its first address already carries them.
+    if (params !== NO_PARAMS) this.params.publish(new Map(this.params.state).set(entry.key, params));
+    this.entries.publish([...this.entries.state, entry]);
     this.tell({ action: 'push', from, to: route });
+  }
+
+  paramsOf(key: number): AddressParams {
+    return this.params.state.get(key) ?? NO_PARAMS;
+  }
+
+  /** Sets one parameter of the address of entry `key`, while that entry is on the stack. */
+  setParam(key: number, name: string, value: string): void {
+    if (!this.entries.state.some((entry) => entry.key === key)) return;
+    this.params.publish(new Map(this.params.state).set(key, { ...this.paramsOf(key), [name]: value }));
   }
 
   /** The home route at the bottom is never popped. */
@@ -66,16 +88,18 @@ export class RouteStack {
   popTo(depth: number): void {
     while (this.depth > Math.max(depth, 1)) {
       this.closeCovers();
-      const from = this.top.route;
+      const { route: from, key } = this.top;
       this.entries.publish(this.entries.state.slice(0, -1));
+      this.forgetParams(key);
       this.tell({ action: 'pop', from, to: this.top.route });
     }
   }
 
   replaceTop(route: string): void {
     this.closeCovers();
-    const from = this.top.route;
+    const { route: from, key } = this.top;
     this.entries.publish([...this.entries.state.slice(0, -1), this.entry(route)]);
+    this.forgetParams(key);
     this.tell({ action: 'replace', from, to: route });
   }
 
@@ -119,6 +143,13 @@ export class RouteStack {
         entry.layers.includes(layer) ? { ...entry, layers: entry.layers.filter((other) => other !== layer) } : entry,
       ),
     );
+  }
+
+  private forgetParams(key: number): void {
+    if (!this.params.state.has(key)) return;
+    const params = new Map(this.params.state);
+    params.delete(key);
+    this.params.publish(params);
   }
 
   private entry(route: string): StackEntry {

@@ -42,16 +42,39 @@ function AboutWithOverlay() {
   );
 }
 
+/** A screen that names what it shows in its address, as the player names its clip. */
+function ClipScreen() {
+  const navigation = useNavigator();
+  const [opened] = useState(() => navigation.addressParam('clip') ?? 'nothing');
+  const [clip, setClip] = useState(opened);
+  const name = (next: string) => {
+    setClip(next);
+    navigation.setAddressParam('clip', next);
+  };
+  return (
+    <div>
+      <h1>{`clips opened on ${opened}`}</h1>
+      <button onClick={() => name(String(Number(clip) + 1))}>clips names the next clip</button>
+      <button onClick={() => navigation.push('/about')}>clips opens about</button>
+    </div>
+  );
+}
+
 const routes = new Map<string, ComponentType>([
   ['/home', () => <Counter name="home" />],
   ['/about', AboutWithOverlay],
   ['/player', () => <Counter name="player" />],
+  ['/clips', ClipScreen],
 ]);
+
+const REOPENED = new Set(['/clips']);
 
 function start(interceptor?: NavigationInterceptor) {
   const changes: RouteChange[] = [];
   const observer: RouteObserver = { onRouteChange: (change) => changes.push(change) };
-  render(<StackNavigator routes={routes} initialRoute="/home" observers={[observer]} interceptor={interceptor} />);
+  render(
+    <StackNavigator routes={routes} initialRoute="/home" observers={[observer]} interceptor={interceptor} reopenedRoutes={REOPENED} />,
+  );
   return changes;
 }
 
@@ -63,12 +86,15 @@ beforeEach(() => {
 });
 
 describe('StackNavigator', () => {
-  it.each([['#/about'], ['#/no-such-screen'], ['']])('starts on the home route whatever the hash was (%j)', (hash) => {
-    window.history.replaceState({ navigation: 'an earlier page load', index: 3, route: '/about' }, '', `/${hash}`);
-    start();
-    expect(visibleHeadings()).toEqual(['home']);
-    expect(window.location.hash).toBe('#/home');
-  });
+  it.each([['#/about'], ['#/about?clip=7'], ['#/no-such-screen'], ['#/home?clip=7'], ['']])(
+    'starts on the home route on any other address (%j)',
+    (hash) => {
+      window.history.replaceState({ navigation: 'an earlier page load', index: 3, route: '/about' }, '', `/${hash}`);
+      start();
+      expect(visibleHeadings()).toEqual(['home']);
+      expect(window.location.hash).toBe('#/home');
+    },
+  );
 
   it('keeps the screen below mounted and hidden, with its state', () => {
     start();
@@ -185,5 +211,62 @@ describe('StackNavigator', () => {
     await waitFor(() => expect(window.location.hash).toBe('#/player'));
     browserBack();
     await waitFor(() => expect(visibleHeadings()).toEqual(['about']));
+  });
+
+  describe('on an address that names what its screen shows', () => {
+    it.each([
+      ['a first visit', null],
+      ['a reload', { navigation: 'an earlier page load', index: 1, route: '/clips' }],
+    ])('opens that screen on a start above the home route, as if come from there (%s)', async (_start, state) => {
+      window.history.replaceState(state, '', '/#/clips?clip=7');
+      const changes = start();
+      expect(visibleHeadings()).toEqual(['clips opened on 7']);
+      expect(window.location.hash).toBe('#/clips?clip=7');
+      expect(changes.map((change) => change.to)).toEqual(['/home', '/clips']);
+
+      browserBack();
+      await waitFor(() => expect(visibleHeadings()).toEqual(['home']));
+      expect(window.location.hash).toBe('#/home');
+      expect(screen.getByText('home is at the bottom')).toBeVisible();
+    });
+
+    it('changes its own entry in place as the screen names another clip', () => {
+      window.history.replaceState(null, '', '/#/clips?clip=7');
+      start();
+      const entries = window.history.length;
+      const state = window.history.state;
+      fireEvent.click(screen.getByText('clips names the next clip'));
+      fireEvent.click(screen.getByText('clips names the next clip'));
+      expect(window.location.hash).toBe('#/clips?clip=9');
+      expect(window.history.length).toBe(entries);
+      expect(window.history.state).toEqual(state);
+    });
+
+    it('brings the entry of a screen that named another clip under another screen up to date when it is back', async () => {
+      window.history.replaceState(null, '', '/#/clips?clip=7');
+      start();
+      fireEvent.click(screen.getByText('clips opens about'));
+      fireEvent.click(screen.getByText('clips names the next clip', { selector: 'button' }));
+      expect(window.location.hash).toBe('#/about');
+
+      browserBack();
+      await waitFor(() => expect(window.location.hash).toBe('#/clips?clip=8'));
+      expect(visibleHeadings()).toEqual(['clips opened on 7']);
+      act(() => window.history.forward());
+      await waitFor(() => expect(visibleHeadings()).toEqual(['about']));
+      browserBack();
+      await waitFor(() => expect(window.location.hash).toBe('#/clips?clip=8'));
+    });
+
+    it('opens a screen pushed again by a forward on the clip it had named', async () => {
+      window.history.replaceState(null, '', '/#/clips?clip=7');
+      start();
+      fireEvent.click(screen.getByText('clips names the next clip'));
+      browserBack();
+      await waitFor(() => expect(visibleHeadings()).toEqual(['home']));
+      act(() => window.history.forward());
+      await waitFor(() => expect(visibleHeadings()).toEqual(['clips opened on 8']));
+      expect(window.location.hash).toBe('#/clips?clip=8');
+    });
   });
 });

@@ -15,16 +15,26 @@ export interface StackNavigatorProps {
   readonly initialRoute: string;
   readonly observers: readonly RouteObserver[];
   readonly interceptor?: NavigationInterceptor;
+  /** Routes whose address a page load opens again, above the initial route (the player's); see HistoryBinding. */
+  readonly reopenedRoutes?: ReadonlySet<string>;
 }
+
+const NONE: ReadonlySet<string> = new Set();
 
 /**
  * Shows the top screen of the route stack. Screens below it stay mounted but
  * hidden, so their state and scroll positions survive until they are popped.
  */
-export function StackNavigator({ routes, initialRoute, observers, interceptor = NO_INTERCEPTOR }: StackNavigatorProps) {
+export function StackNavigator({
+  routes,
+  initialRoute,
+  observers,
+  interceptor = NO_INTERCEPTOR,
+  reopenedRoutes = NONE,
+}: StackNavigatorProps) {
   const [stack] = useState(() => new RouteStack(new Set(routes.keys()), initialRoute, observers));
   const entries = useControllerState(stack.entries);
-  useEffect(() => new HistoryBinding(stack, window).start(), [stack]);
+  useEffect(() => new HistoryBinding(stack, window, reopenedRoutes).start(), [stack, reopenedRoutes]);
 
   return entries.map((entry, index) => (
     <StackedScreen
@@ -72,6 +82,8 @@ function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTo
           },
         );
       },
+      addressParam: (name) => stack.paramsOf(entry.key)[name],
+      setAddressParam: (name, value) => stack.setParam(entry.key, name, value),
       canPop: hasScreenBelow,
       isUncovered: () => stack.top.key === entry.key && !stack.top.layers.some((layer) => layer.covers),
     }),

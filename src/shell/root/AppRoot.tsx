@@ -36,6 +36,11 @@ export function AppRoot({ config, platform, screens, observers, interceptor, onF
     onFirstSetUp?.();
   }
   const routes = useMemo(() => buildRouteTable(config.activities, screens), [config, screens]);
+  // A reload, or a link to a clip, opens the player again; any other screen starts over from the home screen.
+  const reopenedRoutes = useMemo(
+    () => new Set(config.activities.flatMap(({ activity }) => (activity.kind === 'audioPlayer' ? [activity.route] : []))),
+    [config],
+  );
   const [column, setColumn] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
@@ -51,7 +56,13 @@ export function AppRoot({ config, platform, screens, observers, interceptor, onF
             <ScaffoldSlotsContext.Provider value={slots}>
               <AppColumn theme={config.theme} ref={setColumn}>
                 <ScreenColumnContext.Provider value={column}>
-                  <StackNavigator routes={routes} initialRoute={config.homeRoute} observers={observers} interceptor={interceptor} />
+                  <StackNavigator
+                    routes={routes}
+                    initialRoute={config.homeRoute}
+                    observers={observers}
+                    interceptor={interceptor}
+                    reopenedRoutes={reopenedRoutes}
+                  />
                 </ScreenColumnContext.Provider>
               </AppColumn>
             </ScaffoldSlotsContext.Provider>
