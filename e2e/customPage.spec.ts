@@ -1,8 +1,10 @@
-import { expect, test, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { about, customPage, dashboard, player } from './support/app';
-import { openPrivacyPolicy, PAGE_ASSET, PAGE_DIR, servePage, webView, webViewPath } from './support/customPage';
+import { openPrivacyPolicy, PAGE_ASSET, PAGE_DIR, servePage, webView, webViewFrame, webViewPath } from './support/customPage';
 
 const WEB_LINK = 'https://policies.google.com/technologies/ads';
+/** A packaged picture beside the privacy page. */
+const PICTURE = 'file_1618928726787.jpg';
 
 // The tests answer the page's request themselves; a service worker answering from its cache would bypass them.
 test.use({ serviceWorkers: 'block' });
@@ -117,10 +119,16 @@ test.describe("a page with links of the app's own", () => {
     <a href="${'/' + PAGE_DIR}second.html">second page, from the root</a>
     <a href="#end">to the end</a>
     <div style="height: 3000px"></div>
-    <h2 id="end">The end</h2><a href="#top">to the top</a>`;
+    <h2 id="end">The end</h2><a href="#top">to the top</a> <a href="#">to the top, by an empty fragment</a>
+    <a href="${PICTURE}">the picture</a>`;
+  let loads = 0;
 
   test.beforeEach(async ({ page }) => {
-    await servePage(page, FIRST);
+    loads = 0;
+    await page.route(PAGE_ASSET, (route) => {
+      loads++;
+      return route.fulfill({ status: 200, contentType: 'text/html', body: FIRST });
+    });
     await page.route(`**/${PAGE_DIR}second.html`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: SECOND }));
     await openPrivacyPolicy(page);
     await expect(webView(page).getByRole('heading', { name: 'First page' })).toBeVisible();
@@ -155,19 +163,70 @@ test.describe("a page with links of the app's own", () => {
     });
   }
 
-  test('an anchor scrolls the frame and adds no history', async ({ page }) => {
-    const entries = await page.evaluate(() => history.length);
-    const frameScroll = () =>
-      webView(page)
-        .locator('html')
-        .evaluate(() => window.scrollY);
-    await webView(page).getByRole('link', { name: 'to the end' }).click();
-    await expect(webView(page).getByRole('heading', { name: 'The end' })).toBeInViewport();
-    await expect.poll(frameScroll).toBeGreaterThan(2000);
-    await webView(page).getByRole('link', { name: 'to the top' }).click();
-    await expect(webView(page).getByRole('heading', { name: 'First page' })).toBeInViewport();
-    await expect.poll(frameScroll).toBe(0);
-    expect(await page.evaluate(() => history.length)).toBe(entries);
-    expect(await webViewPath(page)).toBe(`/${PAGE_DIR}index.html`);
+  for (const top of ['to the top', 'to the top, by an empty fragment']) {
+    test(`an anchor to the end and one ${top} scroll the frame, and neither reloads the page nor adds history`, async ({ page }) => {
+      const entries = await page.evaluate(() => history.length);
+      const frame = await webViewFrame(page);
+      await frame.evaluate(() => Object.assign(window, { sameDocument: true }));
+      const frameScroll = () => frame.evaluate(() => window.scrollY);
+      await webView(page).getByRole('link', { name: 'to the end' }).click();
+      await expect(webView(page).getByRole('heading', { name: 'The end' })).toBeInViewport();
+      await expect.poll(frameScroll).toBeGreaterThan(2000);
+      await webView(page).getByRole('link', { name: top, exact: true }).click();
+      await expect(webView(page).getByRole('heading', { name: 'First page' })).toBeInViewport();
+      await expect.poll(frameScroll).toBe(0);
+      expect(await frame.evaluate(() => 'sameDocument' in window)).toBe(true);
+      expect(loads).toBe(1);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+      expect(await webViewPath(page)).toBe(`/${PAGE_DIR}index.html`);
+    });
+  }
+
+  test('a link to a packaged picture shows the picture, not its bytes', async ({ page }) => {
+    await webView(page).getByRole('link', { name: 'the picture' }).click();
+    const picture = webView(page).getByRole('img', { name: PICTURE });
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    expect(await webView(page).locator('body').innerText()).toBe('');
+    await expect(page).toHaveURL(/#\/custompage_1618513844_fc5ab21182$/);
+  });
+});
+
+test.describe("a page whose script sets the page's location on a tap", () => {
+  const FIXTURE = `<!DOCTYPE html><title>mover</title><h1>Mover</h1><button>Go</button>`;
+
+  test.beforeEach(async ({ page }) => {
+    await servePage(page, FIXTURE);
+    await openPrivacyPolicy(page);
+    await expect(webView(page).getByRole('heading', { name: 'Mover' })).toBeVisible();
+  });
+
+  const setLocationOnTap = async (page: Page, url: string) => {
+    await (
+      await webViewFrame(page)
+    ).evaluate((target) => {
+      document.querySelector('button')!.addEventListener('click', () => (location.href = target));
+    }, url);
+    await webView(page).getByRole('button', { name: 'Go' }).click();
+  };
+
+  test('to a web page: the site opens outside the app, as its link would, and the page stays', async ({ page, context }) => {
+    // The browser's refusal names only the site of an address of another origin.
+    const site = `${new URL(WEB_LINK).origin}/`;
+    await context.route(`${site}**`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>ads</title>' }));
+    const popup = page.waitForEvent('popup');
+    await setLocationOnTap(page, WEB_LINK);
+    expect((await popup).url()).toBe(site);
+    await expect(webView(page).getByRole('heading', { name: 'Mover' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/custompage_1618513844_fc5ab21182$/);
+  });
+
+  test("to a page of the app's own: it loads in the frame, as its link would", async ({ page }) => {
+    await page.route(`**/${PAGE_DIR}second.html`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><h1>Second page</h1>' }),
+    );
+    await setLocationOnTap(page, 'second.html');
+    await expect(webView(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+    expect(await webViewPath(page)).toBe(`/${PAGE_DIR}second.html`);
   });
 });

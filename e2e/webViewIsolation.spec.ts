@@ -80,12 +80,17 @@ test('a page in the web view reaches nothing of the app: each take-over fails', 
     'sandbox',
     'allow-scripts allow-forms allow-top-navigation-to-custom-protocols',
   );
+  // Media may start without a gesture, as on the phone.
+  await expect(customPage(page).locator('iframe')).toHaveAttribute('allow', 'autoplay');
   expect(popups).toEqual([]);
   expect(requests).toEqual([]);
 });
 
 test.describe('every way a page navigates meets the link rules or fails', () => {
-  test('a script that sets the location to another origin is stopped, and the error page stands in', async ({ page, context }) => {
+  test('a script that sets the location to another origin without a tap is stopped, and the error page stands in', async ({
+    page,
+    context,
+  }) => {
     const requests = await otherOriginRequests(context);
     await openPage(page, '<!DOCTYPE html><title>mover</title><h1>Mover</h1>', 'Mover');
     await (await webViewFrame(page)).evaluate((url) => void (location.href = url), `${OTHER_ORIGIN}/landing`);

@@ -17,9 +17,10 @@ import { createIframeWebView } from './webView/createIframeWebView';
 /** The platform of the app running in a browser; start-up builds it once. */
 export function createBrowserPlatform(): Platform {
   const assets = createFetchAssetStore();
+  const urlLauncher = createBrowserUrlLauncher();
   return {
     preferences: createLocalStoragePreferences(),
-    urlLauncher: createBrowserUrlLauncher(),
+    urlLauncher,
     device: createBrowserDeviceInfo(),
     lifecycle: createBrowserAppLifecycle(),
     analytics: new MemoryAnalytics(),
@@ -28,7 +29,7 @@ export function createBrowserPlatform(): Platform {
     permissions: browserPermissions,
     ringtoneSetter: createHandOverRingtoneSetter(assets),
     playback: new BrowserPlaybackComponent(assets),
-    webView: createIframeWebView(assets),
+    webView: createIframeWebView(assets, urlLauncher),
     ads: createTestAdNetwork(),
     http: createFetchHttpClient(),
     statusBar: createThemeColorStatusBar(),
