@@ -5,7 +5,7 @@ import { ThemeScope } from '../../shell/mui';
 import { SPEED_CHOICES } from './speedChoices';
 
 export interface SpeedMenuProps {
-  readonly anchor: HTMLElement | null;
+  readonly anchor: HTMLElement;
   readonly open: boolean;
   readonly speed: number;
   readonly onChoose: (speed: number) => void;
