@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicyPlugin.ts';
+import { firstLoadWithoutMuiPlugin } from './scripts/vite/firstLoadWithoutMuiPlugin.ts';
 import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin.ts';
 import { precacheIntegrity } from './scripts/vite/precacheIntegrity.ts';
 import { precompressPlugin } from './scripts/vite/precompressPlugin.ts';
@@ -20,6 +21,7 @@ export default defineConfig({
     startAfterFirstPaintPlugin(),
     recoverFailedStartsPlugin(),
     integrity.plugin,
+    firstLoadWithoutMuiPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

@@ -10,6 +10,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'eslint.config.test.ts'],
     setupFiles: ['src/testSetup.ts'],
+    // The screens' stylesheets apply in jsdom as in the page, so a test can read what they draw.
+    css: { include: [/\.module\.css$/] },
     restoreMocks: true,
     // Component tests render MUI in jsdom, which on a busy machine takes seconds; the limit
     // is there to end a hung test, not to time a working one.

@@ -65,7 +65,7 @@ test.describe('the prerendered home screen', () => {
     await expect
       .poll(() =>
         dashboard(page)
-          .locator('.MuiToolbar-root')
+          .getByTestId('toolbar')
           .evaluate((element) => getComputedStyle(element).opacity),
       )
       .toBe('0.5');

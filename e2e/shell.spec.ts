@@ -32,7 +32,7 @@ test('the dashboard shows the four card pictures in order and no back button', a
 });
 
 test('scrolling the grid 28 px leaves the toolbar at half opacity', async ({ page }) => {
-  const toolbar = dashboard(page).locator('.MuiToolbar-root');
+  const toolbar = dashboard(page).getByTestId('toolbar');
   await dashboard(page).getByRole('button', { name: 'Rate us' }).hover();
   await page.mouse.wheel(0, 28);
   await expect.poll(() => toolbar.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.5');

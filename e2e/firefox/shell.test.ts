@@ -18,7 +18,7 @@ test('the dashboard shows its four card pictures, and its header fades as the gr
   await expect.poll(cards).toEqual(CARD_NAMES.map((card) => ({ card, loaded: true })));
   await screenshot(page, 'dashboard');
 
-  const toolbar = `${screens.dashboard} .MuiToolbar-root`;
+  const toolbar = `${screens.dashboard} [data-testid="toolbar"]`;
   expect(await page.$eval(toolbar, (element) => getComputedStyle(element).opacity)).toBe('1');
   const rateUs = await page.$(`${screens.dashboard} ${labelled('Rate us')}`);
   await rateUs!.hover();

@@ -1,19 +1,20 @@
-import { AboutScreen } from '../screens/about';
 import { DashboardScreen } from '../screens/dashboard';
 import { lazyPart, type ScreenRegistry } from '../shell';
 
+const aboutScreen = lazyPart(() => import('../screens/about').then((module) => module.AboutScreen));
 const customPageScreen = lazyPart(() => import('../screens/customPage').then((module) => module.CustomPageScreen));
+
 /** The player's code, fetched ahead by the warm-up so that its screen opens without waiting for it. */
 export const playerScreen = lazyPart(() => import('../player').then((module) => module.PlayerScreen));
 
 /**
- * The screen of each activity kind. The dashboard and About come with the
- * first load; the other screens load when first opened, so their folders
- * are imported only here, and only on demand.
+ * The screen of each activity kind. The dashboard comes with the first load;
+ * the other screens load when first opened, so their folders are imported
+ * only here, and only on demand.
  */
 export const screens: ScreenRegistry = {
   dashboard: DashboardScreen,
-  about: AboutScreen,
+  about: aboutScreen.Component,
   customPage: customPageScreen.Component,
   audioPlayer: playerScreen.Component,
 };

@@ -1,4 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { useAppTheme } from '../shell';
+import { ThemeScope } from '../shell/mui';
 import type { RateDialogAnswer } from './RatePrompt';
 
 interface RateDialogProps {
@@ -7,7 +9,16 @@ interface RateDialogProps {
   readonly onAnswer: (answer: RateDialogAnswer) => void;
 }
 
-export function RateDialog({ open, message, onAnswer }: RateDialogProps) {
+/** The rate dialog, whose code comes when the prompt is first due. */
+export function RateDialog(props: RateDialogProps) {
+  return (
+    <ThemeScope theme={useAppTheme()}>
+      <RateDialogView {...props} />
+    </ThemeScope>
+  );
+}
+
+function RateDialogView({ open, message, onAnswer }: RateDialogProps) {
   return (
     <Dialog open={open} onClose={() => onAnswer('later')} aria-labelledby="rate-dialog-title">
       <DialogTitle id="rate-dialog-title" sx={{ pb: 0 }}>

@@ -1,10 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config';
-import { NavigatorContext } from '../shell';
-import { fakeNavigator, MemoryPreferences } from '../testSupport';
+import { fakeNavigator, MemoryPreferences, renderInShell } from '../testSupport';
 import { RatePrompt } from './RatePrompt';
 import { RatePromptAfterBuild } from './RatePromptAfterBuild';
 
@@ -15,11 +13,6 @@ let now: number;
 let preferences: MemoryPreferences;
 let launch: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>;
 let navigation: ReturnType<typeof fakeNavigator>;
-
-/** On a screen, whose back the dialog takes while it is open. */
-const onScreen = {
-  wrapper: ({ children }: { children: ReactNode }) => <NavigatorContext.Provider value={navigation}>{children}</NavigatorContext.Provider>,
-};
 
 /** Lets the rules' start, which reads the preferences, run to its end, and the screens react. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve)));
@@ -61,14 +54,14 @@ describe('RatePrompt', () => {
     expect(prompt.view.state.dialog).toBeNull();
 
     const due = await promptStartedDaysAgo(6);
-    render(<RatePromptAfterBuild prompt={due} />, onScreen);
+    renderInShell(<RatePromptAfterBuild prompt={due} />, { navigation });
     expect(await screen.findByRole('dialog', { name: 'Rate app' })).toHaveTextContent('would you mind taking a moment to rate it?');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
   });
 
   it('answers a check made before the rules are ready with nothing, not later: the next build asks again', async () => {
     const prompt = promptStartingDaysAgo(6);
-    const { rerender } = render(<RatePromptAfterBuild prompt={prompt} />, onScreen);
+    const { rerender } = renderInShell(<RatePromptAfterBuild prompt={prompt} />, { navigation });
     await settle();
     expect(preferences.values.get('rateApp_launches')).toBe(1);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -79,12 +72,12 @@ describe('RatePrompt', () => {
 
   it('does not open a second dialog while one is open', async () => {
     const prompt = await promptStartedDaysAgo(6);
-    render(
+    renderInShell(
       <>
         <RatePromptAfterBuild prompt={prompt} />
         <RatePromptAfterBuild prompt={prompt} />
       </>,
-      onScreen,
+      { navigation },
     );
     await screen.findByRole('dialog');
     prompt.showIfDue({});
@@ -94,7 +87,7 @@ describe('RatePrompt', () => {
 
   it('shows nothing while the prompt is not due', async () => {
     const prompt = await promptStartedDaysAgo(1);
-    render(<RatePromptAfterBuild prompt={prompt} />, onScreen);
+    renderInShell(<RatePromptAfterBuild prompt={prompt} />, { navigation });
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -105,7 +98,7 @@ describe('RatePrompt', () => {
     ['MAYBE LATER', { rateApp_doNotOpenAgain: false, rateApp_minimumDate: T0 + 5 * DAY }, 0],
   ])('%s closes the dialog and saves %j', async (button, saved, storeLaunches) => {
     const prompt = await promptStartedDaysAgo(6);
-    render(<RatePromptAfterBuild prompt={prompt} />, onScreen);
+    renderInShell(<RatePromptAfterBuild prompt={prompt} />, { navigation });
     await userEvent.click(await screen.findByRole('button', { name: button }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(Object.fromEntries(preferences.values)).toMatchObject(saved);
@@ -117,7 +110,7 @@ describe('RatePrompt', () => {
     ['a back', async () => navigation.back()],
   ])('closing by %s counts as later', async (_name, close) => {
     const prompt = await promptStartedDaysAgo(6);
-    render(<RatePromptAfterBuild prompt={prompt} />, onScreen);
+    renderInShell(<RatePromptAfterBuild prompt={prompt} />, { navigation });
     await screen.findByRole('dialog');
     expect(navigation.layers).toHaveLength(1);
     await act(async () => close());

@@ -24,7 +24,7 @@ export { AppThemeContext, useAppTheme } from './theme/AppTheme';
 export { themeVariables } from './theme/themeVariables';
 export { cssColor } from './theme/cssColor';
 export { textStyleCss } from './theme/textStyleCss';
-export { SnackbarHost } from './snackbar/SnackbarHost';
+export { preloadSnackbar, SnackbarHost } from './snackbar/SnackbarHost';
 export { useSnackbar } from './snackbar/SnackbarContext';
 export type { SnackbarMessage } from './snackbar/SnackbarMessage';
 export { lazyPart } from './lazy/lazyPart';

@@ -10,10 +10,14 @@ import {
   type Navigator,
   ScaffoldSlotsContext,
   type ScaffoldSlots,
+  preloadSnackbar,
   SnackbarHost,
 } from '../shell';
 import { ThemeScope } from '../shell/mui';
 import { fakePlatform } from './fakePlatform';
+
+// The snack bar's code loads apart from the screens; a test sees a message in the render that shows it, as before.
+await preloadSnackbar();
 
 /**
  * A navigator with no interceptor: an opened activity goes ahead at once, by a

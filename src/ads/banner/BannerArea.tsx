@@ -1,29 +1,10 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { Activity } from '../../config';
 import { usePlatform, type BannerView } from '../../platform';
 import { useControllerState } from '../../state';
+import styles from './BannerArea.module.css';
 import { BannerAreaController } from './BannerAreaController';
 import type { BannerManager } from './BannerManager';
-
-/*
- * Half a pixel thick where the screen has the device pixels for it; a whole
- * one elsewhere, the thinnest line that still shows. A border thinner than a
- * pixel is drawn a whole CSS pixel thick (two or three device pixels on a
- * phone); a shadow is drawn as thin as it says, and leaves the banner 16
- * below the top edge, not below the line.
- */
-const TOP_LINE = {
-  boxShadow: 'inset 0 1px 0 #000000',
-  '@media (min-resolution: 2dppx)': { boxShadow: 'inset 0 0.5px 0 #000000' },
-};
-
-const SAFE_AREA = {
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  paddingRight: 'env(safe-area-inset-right, 0px)',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  paddingLeft: 'env(safe-area-inset-left, 0px)',
-};
 
 /**
  * The bottom area of a screen: its banner in a box under a thin black line,
@@ -39,13 +20,13 @@ export function BannerArea({ activity, banners }: { activity: Activity; banners:
   useControllerState(controller.state);
 
   if (!activity.adsEnabled) return null;
-  if (!banner) return <Box data-testid="banner-area" sx={{ width: 0, height: 0 }} />;
+  if (!banner) return <div data-testid="banner-area" className={styles.empty} />;
   return (
-    <Box data-testid="banner-area" sx={{ ...TOP_LINE, paddingTop: '16px' }}>
-      <Box sx={{ ...SAFE_AREA, display: 'flex', justifyContent: 'center' }}>
+    <div data-testid="banner-area" className={styles.area}>
+      <div className={styles.safeArea}>
         <BannerHost banner={banner} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

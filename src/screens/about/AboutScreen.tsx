@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import type { AboutActivity } from '../../config';
-import { useAppConfig, ScreenScaffold, cssColor } from '../../shell';
+import { useAppConfig, ScreenScaffold, cssColor, useAppTheme } from '../../shell';
+import { ThemeScope } from '../../shell/mui';
 import { useExternalLink } from '../links';
 
 /** The dark veil over the background picture, and behind the button so it reads on any picture. */
@@ -15,8 +15,17 @@ const FlexibleGap = ({ weight }: { weight: number }) => <Box sx={{ flex: `${weig
 export function AboutScreen({ activity }: { activity: AboutActivity }) {
   return (
     <ScreenScaffold activity={activity}>
-      <AboutContent activity={activity} />
+      <ThemedContent activity={activity} />
     </ScreenScaffold>
+  );
+}
+
+// The screen loads after the first one, so its content may be drawn by MUI.
+function ThemedContent({ activity }: { activity: AboutActivity }) {
+  return (
+    <ThemeScope theme={useAppTheme()}>
+      <AboutContent activity={activity} />
+    </ThemeScope>
   );
 }
 
@@ -24,7 +33,7 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
   const config = useAppConfig();
   const openLink = useExternalLink();
   // Every text of this screen is drawn in the on-surface colour.
-  const onSurface = cssColor(useTheme().appTheme.colorScheme.onSurface);
+  const onSurface = cssColor(useAppTheme().colorScheme.onSurface);
   return (
     <Box
       sx={{

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { DashboardCard } from '../../config';
-import { TOOLBAR_HEIGHT, useNavigator } from '../../shell';
+import { useNavigator } from '../../shell';
 import { useExternalLink } from '../links';
 import { DashboardCardView } from './DashboardCardView';
+import styles from './DashboardScreen.module.css';
 
 export interface CardGridProps {
   readonly cards: readonly DashboardCard[];
@@ -32,27 +32,17 @@ export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) 
   };
 
   return (
-    <Box
+    <div
       ref={scroller}
+      className={styles.grid}
       onScroll={(event) => {
         scrollPositionRef.current = event.currentTarget.scrollTop;
         onScroll(event.currentTarget.scrollTop);
-      }}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        pt: `${TOOLBAR_HEIGHT}px`,
-        // A card the keyboard moves to is scrolled clear of the header lying over the grid's top.
-        scrollPaddingTop: `${TOOLBAR_HEIGHT}px`,
-        // No scroll bar, as on the phone: the cards keep the column's full width on a desktop too.
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
       {cards.map((card, index) => (
         <DashboardCardView key={index} card={card} onOpen={open} />
       ))}
-    </Box>
+    </div>
   );
 }

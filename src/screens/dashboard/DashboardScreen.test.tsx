@@ -14,6 +14,9 @@ function showDashboard() {
   });
 }
 
+/** The scrolling grid around a card: the card stands in its place in the grid. */
+const gridOf = (card: HTMLElement) => card.parentElement!.parentElement!;
+
 describe('DashboardScreen cards', () => {
   it.each([
     ['Vesku Ravizi', 'audioPlayer'],
@@ -42,23 +45,23 @@ describe('DashboardScreen cards', () => {
     [56, '0'],
     [300, '0'],
   ])('fades the toolbar as the grid scrolls: %i px -> opacity %s', (scrolled, opacity) => {
-    const { container } = showDashboard();
-    const grid = screen.getByRole('button', { name: 'Rate us' }).closest('[class*="MuiBox-root"]')!.parentElement!;
+    showDashboard();
+    const grid = gridOf(screen.getByRole('button', { name: 'Rate us' }));
     grid.scrollTop = scrolled;
     fireEvent.scroll(grid);
-    expect(getComputedStyle(container.querySelector('.MuiToolbar-root')!).opacity).toBe(opacity);
+    expect(getComputedStyle(screen.getByTestId('toolbar')).opacity).toBe(opacity);
   });
 
   it('puts the header before the cards in Tab order, and brings a scrolled-away header back while it has the focus', () => {
-    const { container } = showDashboard();
+    showDashboard();
     const about = screen.getByRole('button', { name: 'About' });
     const firstCard = screen.getByRole('button', { name: 'Vesku Ravizi' });
     expect(about.compareDocumentPosition(firstCard) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
 
-    const grid = firstCard.closest('[class*="MuiBox-root"]')!.parentElement!;
+    const grid = gridOf(firstCard);
     grid.scrollTop = 300;
     fireEvent.scroll(grid);
-    const toolbar = container.querySelector('.MuiToolbar-root')!;
+    const toolbar = screen.getByTestId('toolbar');
     const header = toolbar.closest('header')!.parentElement!;
     expect([getComputedStyle(toolbar).opacity, getComputedStyle(header).transform]).toEqual(['0', 'translateY(-56px)']);
     // Real moves of the focus: they send the bubbling focusin and focusout the header listens to.

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { Fragment, useMemo, useRef, useState } from 'react';
 import type { DashboardActivity } from '../../config';
 import {
@@ -12,6 +11,7 @@ import {
   useScaffoldSlots,
 } from '../../shell';
 import { CardGrid } from './CardGrid';
+import styles from './DashboardScreen.module.css';
 import { toolbarOpacity } from './toolbarOpacity';
 
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
@@ -47,20 +47,21 @@ function DashboardView({ activity }: { activity: DashboardActivity }) {
   // off-screen, and while a part of it is in use (the open search field), so the user can always see it.
   const shown = headerFocused || headerHeld ? 0 : scrolled;
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div className={styles.view}>
       {/* First in the page, as on the screen: Tab reaches the header's controls before the cards. */}
-      <Box
+      <div
+        className={styles.header}
         onFocus={() => setHeaderFocused(true)}
         onBlur={(event) => {
-          if (!event.currentTarget.contains(event.relatedTarget)) setHeaderFocused(false);
+          if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setHeaderFocused(false);
         }}
-        sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${-shown}px)`, zIndex: 1 }}
+        style={{ transform: `translateY(${-shown}px)` }}
       >
         <AppBarInViewContext.Provider value={setHeaderHeld}>
           <ScreenAppBar activity={activity} actions={actions} toolbarOpacity={toolbarOpacity(shown)} raised={scrolled > 0} />
         </AppBarInViewContext.Provider>
-      </Box>
+      </div>
       {ResultSwitch ? <ResultSwitch variant="dashboard">{grid}</ResultSwitch> : grid}
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { Activity } from '../../config';
 import { useControllerState } from '../../state';
 import type { ResultsVariant } from './ResultsView';
+import styles from './ResultSwitch.module.css';
 import { resultsView } from './searchParts';
 import { useSearchScope } from './SearchScope';
 
@@ -18,20 +17,25 @@ export function ResultSwitch({ variant, children }: { variant: ResultsVariant; c
   const { state, results } = useSearchScope();
   const shown = useControllerState(results.controller);
   const showing = shown.kind === 'results';
-  // The last results stay on screen while they fade out.
+  // The last results stay on screen while they fade out, and go once they have.
   const [lastResults, setLastResults] = useState<readonly Activity[]>([]);
   if (showing && shown.activities !== lastResults) setLastResults(shown.activities);
+  const [resultsMounted, setResultsMounted] = useState(showing);
+  if (showing && !resultsMounted) setResultsMounted(true);
+  useEffect(() => {
+    if (showing || !resultsMounted) return;
+    const fadedOut = setTimeout(() => setResultsMounted(false), CROSS_FADE_MS);
+    return () => clearTimeout(fadedOut);
+  }, [showing, resultsMounted]);
 
   return (
     <>
-      <Fade in={!showing} appear={false} timeout={CROSS_FADE_MS}>
-        <Box sx={{ position: 'absolute', inset: 0 }}>{children}</Box>
-      </Fade>
-      <Fade in={showing} timeout={CROSS_FADE_MS} unmountOnExit>
-        <Box sx={{ position: 'absolute', inset: 0 }}>
+      <div className={showing ? `${styles.layer} ${styles.faded}` : styles.layer}>{children}</div>
+      {resultsMounted && (
+        <div className={showing ? `${styles.layer} ${styles.appearing}` : `${styles.layer} ${styles.faded}`}>
           <ResultsView activities={showing ? shown.activities : lastResults} variant={variant} focus={state.focus} />
-        </Box>
-      </Fade>
+        </div>
+      )}
     </>
   );
 }

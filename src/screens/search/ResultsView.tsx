@@ -4,7 +4,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { Activity } from '../../config';
-import { TOOLBAR_HEIGHT, useNavigator } from '../../shell';
+import { TOOLBAR_HEIGHT, useAppTheme, useNavigator } from '../../shell';
+import { ThemeScope } from '../../shell/mui';
 import type { FocusHandle } from './FocusHandle';
 
 export type ResultsVariant = 'screen' | 'dashboard';
@@ -15,7 +16,16 @@ interface ResultsViewProps {
   readonly focus: FocusHandle;
 }
 
-export function ResultsView({ activities, variant, focus }: ResultsViewProps) {
+/** The search results, whose code comes with the first opening of a search. */
+export function ResultsView(props: ResultsViewProps) {
+  return (
+    <ThemeScope theme={useAppTheme()}>
+      <Results {...props} />
+    </ThemeScope>
+  );
+}
+
+function Results({ activities, variant, focus }: ResultsViewProps) {
   const navigation = useNavigator();
   const dashboard = variant === 'dashboard';
   const empty = activities.length === 0;

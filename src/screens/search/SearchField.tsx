@@ -2,7 +2,8 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useControllerState } from '../../state';
-import { AppIcon, cssColor, NameTooltip } from '../../shell';
+import { AppIcon, cssColor, NameTooltip, useAppTheme } from '../../shell';
+import { ThemeScope } from '../../shell/mui';
 import type { SearchState } from './SearchState';
 
 const BACK_ARROW = 0xe5a8;
@@ -16,7 +17,16 @@ export interface SearchFieldProps {
   readonly onQuery: (text: string) => void;
 }
 
-export function SearchField({ state, text, onText, onQuery }: SearchFieldProps) {
+/** The search field itself, whose code comes with the first opening of a search. */
+export function SearchField(props: SearchFieldProps) {
+  return (
+    <ThemeScope theme={useAppTheme()}>
+      <Field {...props} />
+    </ThemeScope>
+  );
+}
+
+function Field({ state, text, onText, onQuery }: SearchFieldProps) {
   const theme = useTheme();
   const { colorScheme } = theme.appTheme;
   const open = useControllerState(state.controller).kind === 'open';

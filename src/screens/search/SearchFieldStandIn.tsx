@@ -1,6 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import { useControllerState } from '../../state';
-import { cssColor } from '../../shell';
+import { cssColor, useAppTheme } from '../../shell';
 import type { SearchFieldProps } from './SearchField';
 
 /**
@@ -9,7 +8,7 @@ import type { SearchFieldProps } from './SearchField';
  * and its focus when it arrives.
  */
 export function SearchFieldStandIn({ state, text, onText }: SearchFieldProps) {
-  const { colorScheme } = useTheme().appTheme;
+  const { colorScheme } = useAppTheme();
   const open = useControllerState(state.controller).kind === 'open';
   return (
     <input

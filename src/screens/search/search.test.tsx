@@ -24,7 +24,7 @@ function SearchedScreen() {
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Search', hidden: true }) as HTMLInputElement;
-const contentShown = () => screen.getByText('screen content').closest('div')!.style.visibility !== 'hidden';
+const contentShown = () => getComputedStyle(screen.getByText('screen content').closest('div')!).visibility !== 'hidden';
 
 /** The field's code arrives with the first opening, so the first step waits for the field. */
 async function open() {

@@ -1,9 +1,9 @@
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
+import { IconButton } from '../buttons/IconButton';
+import { AppIcon } from '../icons/AppIcon';
+import { MORE_ICON } from '../icons/iconTable';
 import { lazyPart } from '../lazy/lazyPart';
 import { useCoverLayer } from '../navigation/useBackLayer';
-import { NameTooltip } from '../tooltip/NameTooltip';
 import { ActionButton } from './ActionButton';
 import type { AppBarAction } from './AppBarAction';
 import { layoutActions } from './layoutActions';
@@ -31,20 +31,16 @@ function OverflowButton({ actions, iconSize }: { actions: readonly AppBarAction[
   useCoverLayer(anchor !== null, closeMenu);
   return (
     <>
-      <NameTooltip name="More">
-        <IconButton
-          color="inherit"
-          aria-label="More"
-          aria-haspopup="menu"
-          onClick={(event) => {
-            setAnchor(event.currentTarget);
-            setOpened(true);
-          }}
-          sx={{ p: 1 }}
-        >
-          <MoreVertIcon sx={{ fontSize: iconSize }} />
-        </IconButton>
-      </NameTooltip>
+      <IconButton
+        label="More"
+        menu={{}}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
+      >
+        <AppIcon icon={MORE_ICON} size={iconSize} />
+      </IconButton>
       {opened && <OverflowMenu actions={actions} anchor={anchor} onClose={closeMenu} />}
     </>
   );

@@ -1,7 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
+import { IconButton } from '../buttons/IconButton';
 import { AppIcon } from '../icons/AppIcon';
-import { NameTooltip } from '../tooltip/NameTooltip';
 import { lazyPart } from '../lazy/lazyPart';
 import { useCoverLayer } from '../navigation/useBackLayer';
 import type { AppBarAction } from './AppBarAction';
@@ -24,30 +23,23 @@ export function ActionButton({ action }: { action: AppBarAction }) {
 
   if (!action.choices) {
     return (
-      <NameTooltip name={action.label}>
-        <IconButton color="inherit" aria-label={action.label} onClick={action.press} sx={{ p: 1 }}>
-          <AppIcon icon={action.icon} />
-        </IconButton>
-      </NameTooltip>
+      <IconButton label={action.label} onClick={action.press}>
+        <AppIcon icon={action.icon} />
+      </IconButton>
     );
   }
   return (
     <>
-      <NameTooltip name={action.label}>
-        <IconButton
-          color="inherit"
-          aria-label={action.label}
-          aria-haspopup="menu"
-          aria-expanded={anchor !== null}
-          onClick={(event) => {
-            setAnchor(event.currentTarget);
-            setOpened(true);
-          }}
-          sx={{ p: 1 }}
-        >
-          <AppIcon icon={action.icon} />
-        </IconButton>
-      </NameTooltip>
+      <IconButton
+        label={action.label}
+        menu={{ expanded: anchor !== null }}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
+      >
+        <AppIcon icon={action.icon} />
+      </IconButton>
       {opened && (
         <ChoiceMenu
           anchor={anchor}

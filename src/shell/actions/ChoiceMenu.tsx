@@ -2,6 +2,8 @@ import { ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
 import type { KeyboardEvent } from 'react';
 import { AppIcon } from '../icons/AppIcon';
 import { useScreenColumn } from '../root/ScreenColumn';
+import { useAppTheme } from '../theme/AppTheme';
+import { ThemeScope } from '../theme/ThemeScope';
 import type { ActionChoice } from './AppBarAction';
 
 export interface ChoiceMenuProps {
@@ -17,33 +19,35 @@ export function ChoiceMenu({ anchor, choices, onChoose, onClose }: ChoiceMenuPro
   // In the app's main region, where a screen reader looks for the screen's content.
   const container = useScreenColumn();
   return (
-    <Menu
-      container={container}
-      anchorEl={anchor}
-      open={anchor !== null}
-      onClose={onClose}
-      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      slotProps={{
-        // Exactly the scheme's background: no dark-mode elevation tint over it.
-        paper: { sx: { bgcolor: 'background.default', backgroundImage: 'none' } },
-        // Opened from an overflow-menu entry, its keys must not also move the focus in the overflow menu;
-        // Escape goes on to this menu's own modal, which closes only itself as the topmost one.
-        list: {
-          onKeyDown: (event: KeyboardEvent) => {
-            if (event.key !== 'Escape') event.stopPropagation();
+    <ThemeScope theme={useAppTheme()}>
+      <Menu
+        container={container}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={onClose}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{
+          // Exactly the scheme's background: no dark-mode elevation tint over it.
+          paper: { sx: { bgcolor: 'background.default', backgroundImage: 'none' } },
+          // Opened from an overflow-menu entry, its keys must not also move the focus in the overflow menu;
+          // Escape goes on to this menu's own modal, which closes only itself as the topmost one.
+          list: {
+            onKeyDown: (event: KeyboardEvent) => {
+              if (event.key !== 'Escape') event.stopPropagation();
+            },
           },
-        },
-      }}
-    >
-      {choices.map((choice) => (
-        <MenuItem key={choice.key} onClick={() => onChoose(choice)} sx={{ height: 48, minHeight: 48, px: 1, py: 0 }}>
-          <ListItemIcon>
-            <AppIcon icon={choice.icon} />
-          </ListItemIcon>
-          <ListItemText>{choice.label}</ListItemText>
-        </MenuItem>
-      ))}
-    </Menu>
+        }}
+      >
+        {choices.map((choice) => (
+          <MenuItem key={choice.key} onClick={() => onChoose(choice)} sx={{ height: 48, minHeight: 48, px: 1, py: 0 }}>
+            <ListItemIcon>
+              <AppIcon icon={choice.icon} />
+            </ListItemIcon>
+            <ListItemText>{choice.label}</ListItemText>
+          </MenuItem>
+        ))}
+      </Menu>
+    </ThemeScope>
   );
 }

@@ -16,6 +16,18 @@ function showScreen(activity: Activity, canPop: boolean) {
   );
 }
 
+/** A colour as drawn: the stylesheet names a variable, which the screen frame sets. */
+function drawnBackground(element: HTMLElement): string {
+  const value = getComputedStyle(element).backgroundColor;
+  const variable = /^var\((--[\w-]+)\)$/.exec(value)?.[1];
+  if (!variable) return value;
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    const set = node.style.getPropertyValue(variable);
+    if (set) return set;
+  }
+  return value;
+}
+
 const leadingLabels = () => ['Back', 'Open navigation menu'].filter((label) => screen.queryByRole('button', { name: label }));
 
 describe('ScreenAppBar leading button', () => {
@@ -40,13 +52,13 @@ describe('ScreenAppBar leading button', () => {
 
 describe('ScreenAppBar look', () => {
   it.each([
-    ['dashboard', 'rgb(82, 70, 53)'],
-    ['audioPlayer', 'rgb(82, 70, 53)'],
-    ['customPage', 'rgb(69, 68, 62)'],
-    ['about', 'rgb(69, 68, 62)'],
+    ['dashboard', 'rgba(82, 70, 53, 1)'],
+    ['audioPlayer', 'rgba(82, 70, 53, 1)'],
+    ['customPage', 'rgba(69, 68, 62, 1)'],
+    ['about', 'rgba(69, 68, 62, 1)'],
   ] as const)('%s: app bar colour %s', (kind, colour) => {
     showScreen(activityOf(kind), false);
-    expect(getComputedStyle(screen.getByRole('banner')).backgroundColor).toBe(colour);
+    expect(drawnBackground(screen.getByRole('banner'))).toBe(colour);
   });
 
   it('opens About with a plain push from the About action', () => {

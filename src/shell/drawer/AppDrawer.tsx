@@ -14,7 +14,9 @@ import { AppIcon } from '../icons/AppIcon';
 import { INFO_ICON } from '../icons/iconTable';
 import { useNavigator, type Navigator } from '../navigation/Navigator';
 import { useScreenColumn } from '../root/ScreenColumn';
+import { useAppTheme } from '../theme/AppTheme';
 import { cssColor } from '../theme/cssColor';
+import { ThemeScope } from '../theme/ThemeScope';
 import { textStyleCss } from '../theme/textStyleCss';
 
 const DRAWER_WIDTH = 304;
@@ -45,7 +47,16 @@ function useNavigatorLeavingDrawer(close: () => void): Navigator {
   );
 }
 
-export function AppDrawer({ config, open, onOpen, onClose }: AppDrawerProps) {
+/** The drawer, whose code comes with the first screen that has one. */
+export function AppDrawer(props: AppDrawerProps) {
+  return (
+    <ThemeScope theme={useAppTheme()}>
+      <DrawerPanel {...props} />
+    </ThemeScope>
+  );
+}
+
+function DrawerPanel({ config, open, onOpen, onClose }: AppDrawerProps) {
   const column = useScreenColumn();
   const navigation = useNavigatorLeavingDrawer(onClose);
   const { colorScheme } = useTheme().appTheme;

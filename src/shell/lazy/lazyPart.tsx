@@ -3,8 +3,11 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 export interface LazyPart<P extends object> {
   /** Shows the stand-in, or nothing, until its code is in; the screen around it renders on meanwhile. */
   readonly Component: ComponentType<P>;
-  /** Starts fetching the code ahead of the first render, where the user would otherwise wait for it. */
-  preload(): void;
+  /**
+   * Starts fetching the code ahead of the first render, where the user would otherwise wait for it.
+   * Settles once the code is in, or has failed to come.
+   */
+  preload(): Promise<void>;
 }
 
 /**
@@ -37,6 +40,10 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   return {
     Component,
     // A failed fetch shows where the part renders, not as a stray rejection here.
-    preload: () => void start().catch(() => {}),
+    preload: () =>
+      start().then(
+        () => {},
+        () => {},
+      ),
   };
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { RouteObserver } from '../../platform';
 import { useControllerState } from '../../state';
@@ -8,6 +7,7 @@ import { NavigatorContext, NO_INTERCEPTOR, type NavigationInterceptor, type Navi
 import { RouteStack, type StackEntry } from './RouteStack';
 import type { RouteTable } from './routeTable';
 import { ShownScreenContext } from './ShownScreen';
+import styles from './StackNavigator.module.css';
 import { useScreenFocus } from './useScreenFocus';
 
 export interface StackNavigatorProps {
@@ -92,13 +92,14 @@ function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTo
   const element = useRef<HTMLDivElement>(null);
   const focus = useScreenFocus(element, isTop, hasScreenBelow);
   return (
-    <Box
+    <div
       ref={element}
       onFocus={focus.onFocus}
       inert={!isTop}
       aria-hidden={!isTop}
       data-route={entry.route}
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', visibility: isTop ? 'visible' : 'hidden' }}
+      className={styles.screen}
+      style={{ visibility: isTop ? 'visible' : 'hidden' }}
     >
       <ShownScreenContext.Provider value={isTop}>
         <NavigatorContext.Provider value={navigation}>
@@ -109,6 +110,6 @@ function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTo
           </SnackbarHost>
         </NavigatorContext.Provider>
       </ShownScreenContext.Provider>
-    </Box>
+    </div>
   );
 }

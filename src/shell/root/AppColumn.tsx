@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
-import type { ReactNode, Ref } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import type { ThemeConfig } from '../../config';
-import { cssColor } from '../theme/cssColor';
-
-const COLUMN_MAX_WIDTH = 600;
+import { themeVariables } from '../theme/themeVariables';
+import styles from './AppColumn.module.css';
 
 interface AppColumnProps {
   readonly theme: ThemeConfig;
@@ -13,15 +11,12 @@ interface AppColumnProps {
 
 /** The page behind every screen and the column the screens stand in: centred, and no wider than a phone held sideways. */
 export function AppColumn({ theme, ref, children }: AppColumnProps) {
+  const variables = useMemo(() => themeVariables(theme), [theme]);
   return (
-    <Box sx={{ position: 'fixed', inset: 0, bgcolor: cssColor(theme.colorScheme.background) }}>
-      <Box
-        ref={ref}
-        component="main"
-        sx={{ position: 'relative', height: '100%', width: '100%', maxWidth: COLUMN_MAX_WIDTH, mx: 'auto', overflow: 'hidden' }}
-      >
+    <div className={styles.page} style={variables}>
+      <main ref={ref} className={styles.column}>
         {children}
-      </Box>
-    </Box>
+      </main>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppConfig } from '../../config';
 import { type Platform, PlatformContext, type RouteObserver } from '../../platform';
 import type { ScreenRegistry } from '../activities/ScreenRegistry';
@@ -10,8 +9,9 @@ import type { NavigationInterceptor } from '../navigation/Navigator';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { ScaffoldSlotsContext, type ScaffoldSlots } from '../scaffold/ScaffoldSlots';
 import '../theme/fonts';
+import './baseline.css';
 import { AppThemeContext } from '../theme/AppTheme';
-import { ThemeScope } from '../theme/ThemeScope';
+import { themeVariables } from '../theme/themeVariables';
 import { AppColumn } from './AppColumn';
 import { ScreenColumnContext } from './ScreenColumn';
 
@@ -46,27 +46,33 @@ export function AppRoot({ config, platform, screens, observers, interceptor, onF
   useEffect(() => {
     document.title = config.title;
   }, [config.title]);
+  // What opens outside the column (a menu over the whole page) sees the app theme too.
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    const variables = Object.entries(themeVariables(config.theme));
+    for (const [name, value] of variables) root.style.setProperty(name, value);
+    return () => {
+      for (const [name] of variables) root.style.removeProperty(name);
+    };
+  }, [config.theme]);
 
   return (
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={platform}>
         <AppThemeContext.Provider value={config.theme}>
-          <ThemeScope theme={config.theme}>
-            <CssBaseline enableColorScheme />
-            <ScaffoldSlotsContext.Provider value={slots}>
-              <AppColumn theme={config.theme} ref={setColumn}>
-                <ScreenColumnContext.Provider value={column}>
-                  <StackNavigator
-                    routes={routes}
-                    initialRoute={config.homeRoute}
-                    observers={observers}
-                    interceptor={interceptor}
-                    reopenedRoutes={reopenedRoutes}
-                  />
-                </ScreenColumnContext.Provider>
-              </AppColumn>
-            </ScaffoldSlotsContext.Provider>
-          </ThemeScope>
+          <ScaffoldSlotsContext.Provider value={slots}>
+            <AppColumn theme={config.theme} ref={setColumn}>
+              <ScreenColumnContext.Provider value={column}>
+                <StackNavigator
+                  routes={routes}
+                  initialRoute={config.homeRoute}
+                  observers={observers}
+                  interceptor={interceptor}
+                  reopenedRoutes={reopenedRoutes}
+                />
+              </ScreenColumnContext.Provider>
+            </AppColumn>
+          </ScaffoldSlotsContext.Provider>
         </AppThemeContext.Provider>
       </PlatformContext.Provider>
     </AppConfigContext.Provider>

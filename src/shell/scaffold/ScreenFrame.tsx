@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { Activity } from '../../config';
 import { useAppConfig } from '../config/AppConfigContext';
@@ -7,10 +6,10 @@ import { lazyPart } from '../lazy/lazyPart';
 import { useCoverLayer } from '../navigation/useBackLayer';
 import { useSnackbarRoom } from '../snackbar/SnackbarRoom';
 import { AppThemeContext } from '../theme/AppTheme';
-import { ThemeScope } from '../theme/ThemeScope';
 import { themeVariables } from '../theme/themeVariables';
 import { NameTooltipHost } from '../tooltip/NameTooltipHost';
 import { ScreenBackground } from './ScreenBackground';
+import styles from './ScreenFrame.module.css';
 import { useScaffoldSlots } from './ScaffoldSlots';
 
 // The drawer's code comes with the first screen that has one, not with the first load.
@@ -25,37 +24,34 @@ export function ScreenFrame({ activity, children }: { activity: Activity; childr
   const config = useAppConfig();
   const { AfterBuild, Bottom } = useScaffoldSlots();
   const theme = activity.theme ?? config.theme;
+  const variables = useMemo(() => themeVariables(theme), [theme]);
   const hasDrawer = activity.navigationMode === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerControl = useMemo(() => ({ open: () => setDrawerOpen(true) }), []);
   useCoverLayer(drawerOpen, () => setDrawerOpen(false));
   const snackbarRoom = useSnackbarRoom();
 
-  const variables = useMemo(() => themeVariables(theme), [theme]);
-
   return (
     <AppThemeContext.Provider value={theme}>
-      <ThemeScope theme={theme}>
-        <NameTooltipHost>
-          <DrawerControlContext.Provider value={hasDrawer ? drawerControl : null}>
-            <Box style={variables} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-              <ScreenBackground color={theme.colorScheme.background} image={activity.backgroundImage} />
-              <Box ref={snackbarRoom} sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-                {children}
-              </Box>
-              {activity.adsEnabled && Bottom && (
-                <Box sx={{ position: 'relative', flexShrink: 0 }}>
-                  <Bottom activity={activity} />
-                </Box>
-              )}
-            </Box>
-            {AfterBuild && <AfterBuild activity={activity} />}
-            {hasDrawer && (
-              <AppDrawer config={config.navigation} open={drawerOpen} onOpen={drawerControl.open} onClose={() => setDrawerOpen(false)} />
+      <NameTooltipHost>
+        <DrawerControlContext.Provider value={hasDrawer ? drawerControl : null}>
+          <div className={styles.frame} style={variables}>
+            <ScreenBackground image={activity.backgroundImage} />
+            <div ref={snackbarRoom} className={styles.body}>
+              {children}
+            </div>
+            {activity.adsEnabled && Bottom && (
+              <div className={styles.bottom}>
+                <Bottom activity={activity} />
+              </div>
             )}
-          </DrawerControlContext.Provider>
-        </NameTooltipHost>
-      </ThemeScope>
+          </div>
+          {AfterBuild && <AfterBuild activity={activity} />}
+          {hasDrawer && (
+            <AppDrawer config={config.navigation} open={drawerOpen} onOpen={drawerControl.open} onClose={() => setDrawerOpen(false)} />
+          )}
+        </DrawerControlContext.Provider>
+      </NameTooltipHost>
     </AppThemeContext.Provider>
   );
 }

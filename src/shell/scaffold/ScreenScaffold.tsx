@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import { Fragment, type ReactNode } from 'react';
 import type { Activity } from '../../config';
 import type { AppBarAction } from '../actions/AppBarAction';
 import { useConfiguredActions } from '../actions/useConfiguredActions';
 import { ScreenAppBar } from '../appBar/ScreenAppBar';
 import { ScreenFrame } from './ScreenFrame';
+import styles from './ScreenFrame.module.css';
 import { useScaffoldSlots } from './ScaffoldSlots';
 
 export interface ScreenScaffoldProps {
@@ -22,9 +22,7 @@ export function ScreenScaffold({ activity, actions, children }: ScreenScaffoldPr
     <ScreenFrame activity={activity}>
       <SearchScope>
         <ScreenAppBar activity={activity} actions={actions ?? configured} />
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          {ResultSwitch ? <ResultSwitch variant="screen">{children}</ResultSwitch> : children}
-        </Box>
+        <div className={styles.content}>{ResultSwitch ? <ResultSwitch variant="screen">{children}</ResultSwitch> : children}</div>
       </SearchScope>
     </ScreenFrame>
   );

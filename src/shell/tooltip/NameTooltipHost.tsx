@@ -1,7 +1,6 @@
-import Tooltip from '@mui/material/Tooltip';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { createContext, useEffect, useId, useState, type ReactNode } from 'react';
-import { useScreenColumn } from '../root/ScreenColumn';
+import { lazyPart } from '../lazy/lazyPart';
+import type { NameTooltipViewProps } from './NameTooltipView';
 
 /** The host a named button reports to: its buttons carry this scope, so that a screen under another one stays out of it. */
 export const NameTooltipScope = createContext<string | null>(null);
@@ -13,6 +12,13 @@ export const SCOPE_ATTRIBUTE = 'data-name-tooltip-scope';
 const ENTER_DELAY_MS = 100;
 const NEXT_WITHIN_MS = 800;
 
+// The tooltip's code (MUI's, with its popper) comes with the first hover or keyboard focus.
+const NameTooltipView = lazyPart<NameTooltipViewProps>(() =>
+  import('./NameTooltipView').then((module) => module.NameTooltipView),
+).Component;
+
+const hasMouse = () => typeof matchMedia === 'function' && matchMedia('(hover: hover) and (pointer: fine)').matches;
+
 /**
  * One tooltip for all of a screen's icon-only buttons, which follows the
  * button under the mouse or with the keyboard focus: a tooltip per button
@@ -22,7 +28,7 @@ const NEXT_WITHIN_MS = 800;
  */
 export function NameTooltipHost({ children }: { children: ReactNode }) {
   const scope = useId();
-  const desktop = useMediaQuery('(hover: hover) and (pointer: fine)', { noSsr: true });
+  const [desktop] = useState(hasMouse);
   return (
     <NameTooltipScope.Provider value={scope}>
       {children}
@@ -32,8 +38,6 @@ export function NameTooltipHost({ children }: { children: ReactNode }) {
 }
 
 function SharedTooltip({ scope }: { scope: string }) {
-  // In the app's main region, with the rest of the screen.
-  const container = useScreenColumn();
   // The last button shown stays the anchor while its tooltip fades out.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [open, setOpen] = useState(false);
@@ -112,16 +116,5 @@ function SharedTooltip({ scope }: { scope: string }) {
   }, [scope]);
 
   if (!mounted) return null;
-  return (
-    <Tooltip
-      title={name}
-      open={open}
-      disableHoverListener
-      disableFocusListener
-      disableTouchListener
-      slotProps={{ popper: { container, anchorEl: anchor }, transition: { onExited: () => setMounted(false) } }}
-    >
-      <span hidden />
-    </Tooltip>
-  );
+  return <NameTooltipView name={name} open={open} anchor={anchor} onExited={() => setMounted(false)} />;
 }
