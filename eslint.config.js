@@ -22,7 +22,6 @@ const FOLDERS = [
   'vendorService',
   'platform',
   'offlineCopy',
-  'renderTiming',
   'state',
   'testSupport',
 ];

@@ -1,10 +1,38 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import type { StateController } from './StateController';
 import type { ValueStream } from './ValueStream';
 
+type Subscribe = (onChange: () => void) => () => void;
+
+/**
+ * A value kept outside the view: read at every build, and watched from the
+ * build's commit on. Preact's own useSyncExternalStore subscribes only after
+ * the next frame, so a value that came and went before then was never shown,
+ * nor seen by what the view does with it. Between the build and its commit
+ * nothing else runs, so from the commit on no change goes by unseen.
+ */
+function useExternalValue<T>(subscribe: Subscribe, read: () => T): T {
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const value = read();
+  const latest = useRef({ value, read });
+  useLayoutEffect(() => {
+    latest.current = { value, read };
+  });
+  useLayoutEffect(() => {
+    const check = () => {
+      if (!Object.is(latest.current.read(), latest.current.value)) rebuild();
+    };
+    const unsubscribe = subscribe(check);
+    // A change made while the views were being built, before this subscription.
+    check();
+    return unsubscribe;
+  }, [subscribe]);
+  return value;
+}
+
 export function useControllerState<S>(controller: StateController<S>): S {
   const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
-  return useSyncExternalStore(subscribe, () => controller.state);
+  return useExternalValue(subscribe, () => controller.state);
 }
 
 /**
@@ -16,7 +44,7 @@ export function useStreamValue<T, F>(stream: ValueStream<T>, fallback: F): T | F
 export function useStreamValue<T, F, R>(stream: ValueStream<T>, fallback: F, select: (value: T | F) => R): R;
 export function useStreamValue<T, F, R>(stream: ValueStream<T>, fallback: F, select?: (value: T | F) => R): T | F | R {
   const subscribe = useCallback((onChange: () => void) => stream.listen(onChange), [stream]);
-  return useSyncExternalStore(subscribe, () => {
+  return useExternalValue(subscribe, () => {
     const value = stream.valueOr(fallback);
     return select ? select(value) : value;
   });

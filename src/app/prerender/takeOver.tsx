@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { HELD_TAPS_PROPERTY, PRERENDERED_ATTRIBUTE, TAKEN_OVER_MARK, type HeldInput } from './prerenderContract';
 
@@ -16,29 +16,42 @@ type HeldInputs = Window & { [HELD_TAPS_PROPERTY]?: () => HeldInput[] };
 export function takeOver(container: HTMLElement, app: ReactNode, firstState: string): Promise<void> {
   const held = (window as HeldInputs)[HELD_TAPS_PROPERTY]?.() ?? [];
   let targetOf = (tap: Element): Element | null => tap;
-  if (container.getAttribute(PRERENDERED_ATTRIBUTE) === firstState) {
-    hydrateRoot(container, app);
-  } else {
-    const places = new Map(held.flatMap((input) => ('tap' in input ? [[input.tap, placeOf(container, input.tap)] as const] : [])));
-    container.replaceChildren();
-    createRoot(container).render(app);
-    targetOf = (tap) => {
-      const place = places.get(tap);
-      return place ? nodeAt(container, place) : null;
-    };
-  }
-  container.removeAttribute(PRERENDERED_ATTRIBUTE);
-  // The first build's effects run in a task after it (runEffectsAsReactDoes); the held inputs come after them.
   return new Promise((resolve) => {
-    setTimeout(() => {
-      performance.mark(TAKEN_OVER_MARK);
-      for (const input of held) {
-        if ('key' in input) pressAgain(input.key);
-        else tapAgain(targetOf(input.tap));
-      }
-      resolve();
-    });
+    // The held inputs come in a task after the first build's effects, which set up what answers them (the "/" key's listener).
+    const makeAgain = () =>
+      setTimeout(() => {
+        performance.mark(TAKEN_OVER_MARK);
+        for (const input of held) {
+          if ('key' in input) pressAgain(input.key);
+          else tapAgain(targetOf(input.tap));
+        }
+        resolve();
+      });
+    const tree = (
+      <>
+        {app}
+        <AfterTheFirstEffects onRun={makeAgain} />
+      </>
+    );
+    if (container.getAttribute(PRERENDERED_ATTRIBUTE) === firstState) {
+      hydrateRoot(container, tree);
+    } else {
+      const places = new Map(held.flatMap((input) => ('tap' in input ? [[input.tap, placeOf(container, input.tap)] as const] : [])));
+      container.replaceChildren();
+      createRoot(container).render(tree);
+      targetOf = (tap) => {
+        const place = places.get(tap);
+        return place ? nodeAt(container, place) : null;
+      };
+    }
+    container.removeAttribute(PRERENDERED_ATTRIBUTE);
   });
+}
+
+/** Built last, so its effect runs after every other effect of the first build. It draws nothing. */
+function AfterTheFirstEffects({ onRun }: { onRun: () => void }) {
+  useEffect(onRun, [onRun]);
+  return null;
 }
 
 function tapAgain(target: Element | null): void {

@@ -1,2 +1,0 @@
-export { renderFocusChangesAfterThePress } from './renderFocusChangesAfterThePress';
-export { runEffectsAsReactDoes } from './runEffectsAsReactDoes';
