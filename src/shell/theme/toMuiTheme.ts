@@ -2,7 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { onPrimarySurfaceColor, primarySurfaceColor, type TextRole, type ThemeConfig } from '../../config';
 import { cardShapeCss } from './cardShapeCss';
 import { cssColor } from './cssColor';
-import { FOCUSABLE_CONTROLS, focusRing } from './focusRing';
+import { focusRing } from './focusRing';
 import './muiThemeAugmentation';
 import { textStyleCss } from './textStyleCss';
 
@@ -62,7 +62,6 @@ export function toMuiTheme(config: ThemeConfig): Theme {
       MuiDialog: { styleOverrides: { paper: { backgroundColor: cssColor(scheme.background), backgroundImage: 'none' } } },
       // A dialog's text buttons take the scheme's primary; the palette's primary is the app bar's colour.
       MuiDialogActions: { styleOverrides: { root: { '& .MuiButton-text': { color: cssColor(scheme.primary) } } } },
-      MuiCssBaseline: { styleOverrides: { [FOCUSABLE_CONTROLS]: focusRing(scheme) } },
       // The slider's focus sits on a hidden input; the thumb shows it.
       MuiSlider: { styleOverrides: { thumb: { '&.Mui-focusVisible': focusRing(scheme) } } },
     },
