@@ -7,8 +7,8 @@ import { BannerAreaController } from './BannerAreaController';
 import type { BannerManager } from './BannerManager';
 
 /**
- * The bottom area of a screen: its banner in a box under a thin black line,
- * an empty box when the screen has no banner, nothing when it allows no ads.
+ * The bottom area of a screen, as its banner placement says: the banner in a
+ * box under a thin black line, an empty box, or nothing.
  */
 export function BannerArea({ activity, banners }: { activity: Activity; banners: BannerManager }) {
   const { ads } = usePlatform();
@@ -19,13 +19,18 @@ export function BannerArea({ activity, banners }: { activity: Activity; banners:
   // Subscribed only so that the refresh after a load builds the area again.
   useControllerState(controller.state);
 
-  if (!activity.adsEnabled) return null;
-  if (!banner) return <div data-testid="banner-area" className={styles.empty} />;
+  if (banners.placeOn(activity) === 'none') return null;
   return (
-    <div data-testid="banner-area" className={styles.area}>
-      <div className={styles.safeArea}>
-        <BannerHost banner={banner} />
-      </div>
+    <div className={styles.bottom}>
+      {banner ? (
+        <div data-testid="banner-area" className={styles.area}>
+          <div className={styles.safeArea}>
+            <BannerHost banner={banner} />
+          </div>
+        </div>
+      ) : (
+        <div data-testid="banner-area" className={styles.empty} />
+      )}
     </div>
   );
 }

@@ -3,22 +3,21 @@ import { debugPrint, STANDARD_BANNER, type AdsPlugin, type BannerView } from '..
 import { adEventLine } from '../adEventLine';
 import type { NavigationParticipant } from '../navigationGate';
 import type { BannerAreaController } from './BannerAreaController';
-
-const BANNER_PLACEMENT = 'adMobBanner';
+import { bannerPlaceOn, type BannerPlace } from './bannerPlacement';
 
 /** Picks a banner unit for each screen that wants one and makes its banner view. */
 export class BannerManager implements NavigationParticipant {
   /** Without units (an old phone, a failed start), no screen gets a banner. */
   constructor(private readonly adUnitIds: readonly string[]) {}
 
-  /** Whether the activity's screen has a banner, which its first build already makes room for. */
-  showsBannerOn(activity: Activity): boolean {
-    return this.adUnitIds.length > 0 && activity.adsEnabled && activity.bannerPlacements.includes(BANNER_PLACEMENT);
+  /** What the bottom of the activity's screen holds in this run; its first build already makes room for a banner. */
+  placeOn(activity: Activity): BannerPlace {
+    return bannerPlaceOn(activity, this.adUnitIds.length > 0);
   }
 
   /** A new banner view for the activity, or null when it shows none. Its loads refresh `area`. */
   bannerFor(ads: AdsPlugin, area: BannerAreaController, activity: Activity): BannerView | null {
-    if (!this.showsBannerOn(activity)) return null;
+    if (this.placeOn(activity) !== 'banner') return null;
     const [adUnitId] = shuffled(this.adUnitIds);
     return ads.createBanner({
       adUnitId,

@@ -10,5 +10,5 @@ import { findEntryByRoute } from '../../shell';
  */
 export function homeFirstState(config: AppConfig, banners: BannerManager): string {
   const home = findEntryByRoute(config, config.homeRoute)?.activity;
-  return home && banners.showsBannerOn(home) ? 'home-with-banner' : 'home-without-banner';
+  return home && banners.placeOn(home) === 'banner' ? 'home-with-banner' : 'home-without-banner';
 }

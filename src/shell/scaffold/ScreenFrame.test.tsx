@@ -18,13 +18,11 @@ function Rebuilding({ activity }: { activity: Activity }) {
 }
 
 describe('ScreenFrame slots', () => {
-  it.each([
-    ['customPage', true],
-    ['about', false],
-  ] as const)('%s: bottom area shown: %s', (kind, shown) => {
-    const Bottom = ({ activity }: { activity: Activity }) => <aside>{`banner of ${activity.title}`}</aside>;
+  // Whether a screen shows a banner is the banner area's to say (its placement rules), not the frame's.
+  it.each(['customPage', 'about'] as const)('%s: the bottom slot is handed the screen', (kind) => {
+    const Bottom = ({ activity }: { activity: Activity }) => <aside>{`bottom of ${activity.route}`}</aside>;
     renderInShell(<Rebuilding activity={activityOf(kind)} />, { config, slots: { Bottom } });
-    expect(screen.queryAllByRole('complementary')).toHaveLength(shown ? 1 : 0);
+    expect(screen.getByRole('complementary')).toHaveTextContent(`bottom of ${activityOf(kind).route}`);
   });
 
   it('runs the after-build slot after every build of the screen', () => {

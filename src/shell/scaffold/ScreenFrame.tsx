@@ -17,7 +17,8 @@ const AppDrawer = lazyPart(() => import('../drawer/AppDrawer').then((module) => 
 
 /**
  * What every screen shares around its body: the activity's theme, the
- * background, the drawer, the bottom area and the after-build hook. The
+ * background, the drawer, the bottom slot (the app puts the banner's area
+ * there) and the after-build hook. The
  * screen's snack bars rise from the bottom of its body, above the banner.
  */
 export function ScreenFrame({ activity, children }: { activity: Activity; children: ReactNode }) {
@@ -40,11 +41,7 @@ export function ScreenFrame({ activity, children }: { activity: Activity; childr
             <div ref={snackbarRoom} className={styles.body}>
               {children}
             </div>
-            {activity.adsEnabled && Bottom && (
-              <div className={styles.bottom}>
-                <Bottom activity={activity} />
-              </div>
-            )}
+            {Bottom && <Bottom activity={activity} />}
           </div>
           {AfterBuild && <AfterBuild activity={activity} />}
           {hasDrawer && (
