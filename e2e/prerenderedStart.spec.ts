@@ -113,6 +113,13 @@ test.describe('the prerendered home screen', () => {
       opened: (page) => dashboard(page).getByRole('textbox', { name: 'Search' }),
     },
     {
+      // The player opens over the board the user tapped, as one history entry; the tap lands on nothing shown.
+      name: "a tap on the board, on a start on the player's address,",
+      path: '/?ads=fail#/audioplayer_1618497930_7223925eef?clip=3',
+      tap: (page) => dashboard(page).getByRole('button', { name: 'About' }).click(),
+      opened: player,
+    },
+    {
       // A phone too old for ads starts without the banner the markup made room for, so the app renders afresh.
       name: 'a tap on a card, on a start that renders afresh,',
       path: '/?sdk=19&release=4.4',
@@ -121,7 +128,7 @@ test.describe('the prerendered home screen', () => {
     },
   ];
   for (const { name, path, tap, opened } of taps) {
-    test(`takes ${name} made before the app is up, once, when it is`, async ({ page }) => {
+    test(`answers ${name} made before the app is up with one screen, once it is up`, async ({ page }) => {
       const release = await openHeldBack(page, path);
       const historyBefore = await page.evaluate(() => history.length);
       await tap(page);

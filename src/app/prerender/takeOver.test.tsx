@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderToString } from 'react-dom/server';
 import { HELD_TAPS_PROPERTY, PRERENDERED_ATTRIBUTE, type HeldInput } from './prerenderContract';
@@ -5,13 +6,19 @@ import { takeOver } from './takeOver';
 
 type HeldTaps = Record<string, (() => HeldInput[]) | undefined>;
 
-function prerendered(state: string, onClick: () => void) {
-  const app = (
+/** A card whose first build's effect, once the app runs, does `onFirstBuild`. */
+function Card({ onClick, onFirstBuild }: { onClick: () => void; onFirstBuild: () => void | (() => void) }) {
+  useEffect(onFirstBuild, [onFirstBuild]);
+  return (
     <button type="button" onClick={onClick}>
       <svg aria-hidden="true" />
       card
     </button>
   );
+}
+
+function prerendered(state: string, onClick: () => void, onFirstBuild: () => void | (() => void) = () => {}) {
+  const app = <Card onClick={onClick} onFirstBuild={onFirstBuild} />;
   const container = document.body.appendChild(document.createElement('div'));
   container.innerHTML = renderToString(app);
   container.setAttribute(PRERENDERED_ATTRIBUTE, state);
@@ -41,11 +48,14 @@ describe('taking over the prerendered app', () => {
   it.each([
     ['of the same first state, on the nodes they were made on', 'home'],
     ['of another first state, on the fresh nodes that stand in their place', 'other'],
-  ])('makes the held taps and keys again, in order, once the app is up: %s', async (_, runState) => {
+  ])('makes the held taps and keys again, in order, once the first build has put its listeners on: %s', async (_, runState) => {
     const made: string[] = [];
-    const { app, container, icon } = prerendered('home', () => made.push('tap'));
     const onKey = (event: KeyboardEvent) => made.push(event.key);
-    window.addEventListener('keydown', onKey);
+    const listen = () => {
+      window.addEventListener('keydown', onKey);
+      return () => window.removeEventListener('keydown', onKey);
+    };
+    const { app, container, icon } = prerendered('home', () => made.push('tap'), listen);
     const release = vi.fn((): HeldInput[] => [{ key: '/' }, { key: 'Escape' }, { tap: icon }]);
     (window as unknown as HeldTaps)[HELD_TAPS_PROPERTY] = release;
 
@@ -55,6 +65,16 @@ describe('taking over the prerendered app', () => {
     await up;
     window.removeEventListener('keydown', onKey);
     expect(made).toEqual(['/', 'Escape', 'tap']);
+  });
+
+  it('drops a held tap on what a screen opened by the first build covers', async () => {
+    const onClick = vi.fn();
+    const { app, container, button } = prerendered('home', onClick, () => container.setAttribute('inert', ''));
+    (window as unknown as HeldTaps)[HELD_TAPS_PROPERTY] = () => [{ tap: button }];
+
+    await takeOver(container, app, 'home');
+    expect(container.hasAttribute('inert')).toBe(true);
+    expect(onClick).not.toHaveBeenCalled();
   });
 
   it('drops a held tap whose place a fresh render fills with something else', async () => {

@@ -55,8 +55,10 @@ function AfterTheFirstEffects({ onRun }: { onRun: () => void }) {
 }
 
 function tapAgain(target: Element | null): void {
+  // What a screen opened on top meanwhile covers (a start on another screen's address) is no longer there to tap.
+  if (!target?.isConnected || target.closest('[inert]')) return;
   // A tap's target may be a picture's or an icon's node (an SVG element has no click()).
-  if (target?.isConnected) target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
 }
 
 function pressAgain(key: string): void {
