@@ -54,6 +54,21 @@ test.describe('the prerendered home screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test('shows a card pressed while it is held down, before any of its code has run', async ({ page }) => {
+    const release = await openHeldBack(page);
+    const card = playerCard(page);
+    const box = (await card.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const look = () => card.screenshot({ animations: 'disabled', caret: 'hide' });
+    const unpressed = await look();
+    await page.mouse.down();
+    expect((await look()).equals(unpressed)).toBe(false);
+    await page.mouse.up();
+    expect((await look()).equals(unpressed)).toBe(true);
+    await release();
+    await expect(player(page)).toBeVisible();
+  });
+
   test('keeps a scroll made before the app is up, and its app bar shows it', async ({ page }) => {
     const release = await openHeldBack(page);
     await dashboard(page).getByRole('button', { name: 'Rate us' }).hover();
