@@ -1,5 +1,6 @@
 import { cloneElement, useContext, type ReactElement } from 'react';
-import { NAME_ATTRIBUTE, NameTooltipScope, SCOPE_ATTRIBUTE } from './NameTooltipHost';
+import { NameTooltipScope } from './NameTooltipHost';
+import { NAME_ATTRIBUTE, SCOPE_ATTRIBUTE } from './TooltipFollower';
 
 /**
  * Shows an icon-only button's name on mouse hover and keyboard focus, so a

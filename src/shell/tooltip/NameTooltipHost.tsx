@@ -1,16 +1,10 @@
 import { createContext, useEffect, useId, useState, type ReactNode } from 'react';
 import { lazyPart } from '../lazy/lazyPart';
 import type { NameTooltipViewProps } from './NameTooltipView';
+import { NAME_ATTRIBUTE, TooltipFollower } from './TooltipFollower';
 
 /** The host a named button reports to: its buttons carry this scope, so that a screen under another one stays out of it. */
 export const NameTooltipScope = createContext<string | null>(null);
-
-export const NAME_ATTRIBUTE = 'data-name-tooltip';
-export const SCOPE_ATTRIBUTE = 'data-name-tooltip-scope';
-
-// As MUI's Tooltip: a first tooltip waits a moment, the next one within a while of the last shows at once.
-const ENTER_DELAY_MS = 100;
-const NEXT_WITHIN_MS = 800;
 
 // The tooltip's code (MUI's, with its popper) comes with the first hover or keyboard focus.
 const NameTooltipView = lazyPart<NameTooltipViewProps>(() =>
@@ -46,71 +40,32 @@ function SharedTooltip({ scope }: { scope: string }) {
   const [mounted, setMounted] = useState(false);
 
   useEffect(() => {
-    let shown: HTMLElement | null = null;
-    let pending: ReturnType<typeof setTimeout> | undefined;
-    let lastClosedAt = -Infinity;
-    const namedButtonOf = (target: EventTarget | null) => {
-      const named = target instanceof Element ? target.closest(`[${NAME_ATTRIBUTE}]`) : null;
-      return named instanceof HTMLElement && named.getAttribute(SCOPE_ATTRIBUTE) === scope ? named : null;
-    };
-    const show = (button: HTMLElement) => {
-      shown = button;
-      setName(button.getAttribute(NAME_ATTRIBUTE) ?? '');
-      setAnchor(button);
-      setOpen(true);
-      setMounted(true);
-      names.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: [NAME_ATTRIBUTE] });
-    };
-    const hide = () => {
-      clearTimeout(pending);
-      if (!shown) return;
-      shown = null;
-      lastClosedAt = performance.now();
-      names.disconnect();
-      setOpen(false);
-    };
-    const showSoon = (button: HTMLElement) => {
-      if (button === shown) return;
-      clearTimeout(pending);
-      if (shown || performance.now() - lastClosedAt < NEXT_WITHIN_MS) show(button);
-      else pending = setTimeout(() => show(button), ENTER_DELAY_MS);
-    };
-    // A button may rename itself while shown ("Play" becomes "Pause"), or go away with its tooltip up.
-    const names = new MutationObserver(() => {
-      if (!shown) return;
-      if (!shown.isConnected) hide();
-      else setName(shown.getAttribute(NAME_ATTRIBUTE) ?? '');
+    const names = new MutationObserver(() => follower.namesChanged());
+    const follower = new TooltipFollower(scope, {
+      show: (button, shownName) => {
+        setName(shownName);
+        setAnchor(button);
+        setOpen(true);
+        setMounted(true);
+      },
+      rename: setName,
+      hide: () => setOpen(false),
+      watchNames: (watching) => {
+        if (watching) names.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: [NAME_ATTRIBUTE] });
+        else names.disconnect();
+      },
     });
-
-    const onMouseOver = (event: MouseEvent) => {
-      const button = namedButtonOf(event.target);
-      if (button) showSoon(button);
-    };
-    const onMouseOut = (event: MouseEvent) => {
-      const button = namedButtonOf(event.target);
-      if (button && !(event.relatedTarget instanceof Node && button.contains(event.relatedTarget))) hide();
-    };
-    const onFocusIn = (event: FocusEvent) => {
-      const button = namedButtonOf(event.target);
-      if (button && (event.target as Element).matches(':focus-visible')) showSoon(button);
-    };
-    const onFocusOut = (event: FocusEvent) => {
-      if (namedButtonOf(event.target)) hide();
-    };
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') hide();
-    };
     const listeners = [
-      ['mouseover', onMouseOver],
-      ['mouseout', onMouseOut],
-      ['focusin', onFocusIn],
-      ['focusout', onFocusOut],
-      ['keydown', onKeyDown],
+      ['mouseover', (event: MouseEvent) => follower.pointerOver(event.target)],
+      ['mouseout', (event: MouseEvent) => follower.pointerOut(event.target, event.relatedTarget)],
+      ['focusin', (event: FocusEvent) => follower.focusIn(event.target, (event.target as Element).matches(':focus-visible'))],
+      ['focusout', (event: FocusEvent) => follower.focusOut(event.target)],
+      ['keydown', (event: KeyboardEvent) => follower.key(event.key)],
     ] as const;
     for (const [type, listener] of listeners) document.addEventListener(type, listener as EventListener);
     return () => {
       for (const [type, listener] of listeners) document.removeEventListener(type, listener as EventListener);
-      clearTimeout(pending);
+      follower.stop();
       names.disconnect();
     };
   }, [scope]);
