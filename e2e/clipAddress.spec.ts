@@ -34,6 +34,8 @@ test('a cold start on clip 7 opens the player on it, paused, plays on the first 
   // The dashboard is under it, hidden, as if the user had come from there; no interstitial stood in the way.
   await expect(dashboard(page)).toBeAttached();
   await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
+  // Nobody asked for the screen: the focus stays on the page, as a page load leaves it, and Space is the player's.
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('cold-start-on-clip-7.png') });
 
   await transport(page, 'Play').click();

@@ -19,7 +19,7 @@ test.describe('the privacy page', () => {
     await page.screenshot({ path: testInfo.outputPath('privacy-page.png') });
     await webView(page).getByRole('link', { name: 'open the sound player' }).click();
     await expect(player(page)).toBeVisible();
-    await expect(page).toHaveURL(/#\/audioplayer_1618497930_7223925eef$/);
+    await expect(page).toHaveURL(/#\/audioplayer_1618497930_7223925eef\?clip=1$/);
     await expect(customPage(page)).toBeHidden();
     expect(await webViewPath(page)).toBe('/downloaded_assets/custompage_1618513844_fc5ab21182/index.html');
 

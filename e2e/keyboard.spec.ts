@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dashboard, player, playerCard } from './support/app';
+import { CLIP_1, dashboard, player, playerCard } from './support/app';
+import { audioState } from './support/audioState';
+import { openPlayer } from './support/interstitial';
 
 interface FocusState {
   readonly name: string;
@@ -74,7 +76,7 @@ test('the whole app works by keyboard alone, the focus always shown and on scree
 
   await tabTo(page, 'Play');
   // An icon-only button names itself on keyboard focus as on hover.
-  await expect(page.getByRole('tooltip', { name: 'Play', exact: true })).toBeVisible();
+  await expect(page.getByRole('tooltip', { name: 'Play (K)', exact: true })).toBeVisible();
   await page.keyboard.press('Enter');
   await expect(screen.getByRole('button', { name: 'Pause' })).toBeFocused();
   await expect.poll(async () => (await audio(page)).paused).toBe(false);
@@ -166,4 +168,156 @@ test('the whole app works by keyboard alone, the focus always shown and on scree
   await page.keyboard.press('Enter');
   await expect(dashboard(page)).toBeVisible();
   await expectFocusShownOn(page, 'About');
+});
+
+test.describe("the player's keys", () => {
+  interface Effect {
+    readonly paused: boolean;
+    /** The clip on show, counted from 1. */
+    readonly clip: number;
+    /** Where the first clip stands: at its start, at its end, or this many seconds in. */
+    readonly at?: 'start' | 'end' | number;
+  }
+
+  interface Row extends Effect {
+    readonly name: string;
+    /**
+     * Brings the player to where the keys are pressed; without it, clip 1
+     * paused at its start, the focus on no control.
+     */
+    readonly arrange?: (page: Page) => Promise<void>;
+    readonly keys: readonly string[];
+    /** Checked after the keys, before the effect above. */
+    readonly also?: (page: Page) => Promise<void>;
+    /** Closes what the keys were pressed in, which hides the screen from the accessibility tree. */
+    readonly leave?: (page: Page) => Promise<void>;
+  }
+
+  const screen = (page: Page) => player(page);
+  const title = (page: Page) => screen(page).getByRole('heading', { name: /^Vesku Sound/ });
+  const button = (page: Page, name: string | RegExp) => screen(page).getByRole('button', { name, exact: true });
+
+  /** Clip 1 is about a second long: at a quarter of the speed it plays on through the checks. */
+  async function playingSlowly(page: Page) {
+    await button(page, /^Playback speed /).click();
+    await page.getByRole('menuitem', { name: '0.25x' }).click();
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await button(page, 'Play').click();
+    await expect.poll(async () => (await page.evaluate(audioState)).paused).toBe(false);
+    await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+  }
+
+  async function atTheEnd(page: Page) {
+    await expect.poll(async () => (await page.evaluate(audioState)).duration).toBeGreaterThan(0);
+    await page.evaluate(() => {
+      const element = document.querySelector('audio')!;
+      element.currentTime = element.duration;
+    });
+  }
+
+  const searchField = (page: Page) => screen(page).getByRole('textbox', { name: 'Search' });
+
+  /** Escape closes the cover. */
+  const escapeFrom = (cover: (page: Page) => ReturnType<Page['getByRole']>) => async (page: Page) => {
+    await page.keyboard.press('Escape');
+    await expect(cover(page)).toHaveCount(0);
+  };
+
+  const NOTHING: Effect = { paused: true, clip: 1, at: 'start' };
+
+  const ROWS: Row[] = [
+    { name: 'Space plays', keys: ['Space'], paused: false, clip: 1 },
+    { name: 'K plays', keys: ['k'], paused: false, clip: 1 },
+    { name: 'Shift+K plays', keys: ['Shift+K'], paused: false, clip: 1 },
+    { name: 'Space pauses', arrange: playingSlowly, keys: ['Space'], paused: true, clip: 1 },
+    { name: 'K pauses', arrange: playingSlowly, keys: ['k'], paused: true, clip: 1 },
+    // The clips are shorter than the 5 s step: one goes to the end, the other back to the start from there.
+    { name: 'Right seeks forward', keys: ['ArrowRight'], paused: true, clip: 1, at: 'end' },
+    { name: 'Left seeks back', arrange: atTheEnd, keys: ['ArrowLeft'], paused: true, clip: 1, at: 'start' },
+    { name: 'Shift+Right steps to the next clip', keys: ['Shift+ArrowRight'], paused: false, clip: 2 },
+    { name: 'Shift+Left steps to the previous clip', keys: ['Shift+ArrowLeft'], paused: false, clip: 15 },
+    { name: 'N steps to the next clip', keys: ['n'], paused: false, clip: 2 },
+    { name: 'Shift+N steps to the next clip', keys: ['Shift+N'], paused: false, clip: 2 },
+    { name: 'P steps to the previous clip', keys: ['p'], paused: false, clip: 15 },
+    {
+      name: 'the search field takes the keys as text',
+      arrange: async (page) => {
+        await page.keyboard.press('/');
+        await expect(searchField(page)).toBeFocused();
+      },
+      keys: ['n', 'k', 'Space', 'p', 'ArrowRight', 'Shift+ArrowLeft'],
+      also: async (page) => expect(searchField(page)).toHaveValue('nk p'),
+      leave: escapeFrom(searchField),
+      ...NOTHING,
+    },
+    {
+      name: 'the keys wait while the speed menu is open',
+      arrange: async (page) => {
+        await button(page, /^Playback speed /).click();
+        await expect(page.getByRole('menu')).toBeVisible();
+      },
+      keys: ['n', 'k', 'p', 'ArrowRight', 'Shift+ArrowRight'],
+      also: async (page) => expect(page.getByRole('menu')).toBeVisible(),
+      leave: escapeFrom((page) => page.getByRole('menu')),
+      ...NOTHING,
+    },
+    {
+      name: 'the keys wait while the sleep-timer sheet is open',
+      arrange: async (page) => {
+        await button(page, 'Sleep timer').click();
+        await expect(page.getByRole('listbox', { name: 'Seconds' })).toBeVisible();
+      },
+      keys: ['n', 'k', 'Space', 'ArrowRight', 'Shift+ArrowLeft'],
+      leave: escapeFrom((page) => page.getByRole('listbox', { name: 'Seconds' })),
+      ...NOTHING,
+    },
+    {
+      name: 'Ctrl with a key is not the player’s',
+      keys: ['Control+k', 'Control+n', 'Control+p', 'Control+Space', 'Control+ArrowRight', 'Control+Shift+ArrowRight'],
+      ...NOTHING,
+    },
+    {
+      name: 'the focused slider keeps its arrows, Shift or not: a second each',
+      arrange: (page) => screen(page).getByRole('slider', { name: 'Position' }).focus(),
+      keys: ['ArrowRight', 'Shift+ArrowLeft', 'Shift+ArrowRight'],
+      paused: true,
+      clip: 1,
+      at: 1,
+    },
+    {
+      name: 'a focused button keeps Space: Previous steps back, nothing plays or pauses',
+      arrange: (page) => button(page, 'Previous').focus(),
+      keys: ['Space'],
+      paused: false,
+      clip: 15,
+    },
+  ];
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await openPlayer(page, title(page));
+    await expect(title(page)).toHaveText('Vesku Sound 1');
+    await expect.poll(async () => (await page.evaluate(audioState)).src).toContain(CLIP_1);
+    // The pushed screen gives the focus to its first control; the rows start with it on none.
+    await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+  });
+
+  for (const row of ROWS) {
+    test(row.name, async ({ page }) => {
+      await row.arrange?.(page);
+      for (const key of row.keys) await page.keyboard.press(key);
+      // What a key starts, it starts within its own keydown; so what is not there now was not started.
+      if (row.paused && row.clip === 1 && row.at === 'start') {
+        expect(await page.evaluate(audioState)).toMatchObject({ paused: true, time: 0, src: expect.stringContaining(CLIP_1) });
+      }
+      await row.also?.(page);
+      await row.leave?.(page);
+      await expect(title(page)).toHaveText(`Vesku Sound ${row.clip}`);
+      await expect.poll(async () => (await page.evaluate(audioState)).paused).toBe(row.paused);
+      const { time, duration } = await page.evaluate(audioState);
+      if (row.at === 'start') expect(time).toBe(0);
+      else if (row.at === 'end') expect(time).toBeCloseTo(duration, 2);
+      else if (row.at !== undefined) expect(time).toBeCloseTo(row.at, 2);
+    });
+  }
 });

@@ -78,10 +78,18 @@ test('rapid presses end on the clip shown', async ({ page }) => {
   await expect.poll(async () => (await audio(page)).paused).toBe(false);
 });
 
-test('every icon-only button shows its name on hover', async ({ page }) => {
-  for (const name of ['Back', 'Set as...', 'About', 'Previous', 'Play', 'Next', 'Playlist']) {
+test('every icon-only button shows its name on hover, the transport its key too', async ({ page }) => {
+  for (const [name, shown = name] of [
+    ['Back'],
+    ['Set as...'],
+    ['About'],
+    ['Previous', 'Previous (P)'],
+    ['Play', 'Play (K)'],
+    ['Next', 'Next (N)'],
+    ['Playlist'],
+  ]) {
     await page.getByRole('button', { name, exact: true }).hover();
-    await expect(page.getByRole('tooltip', { name, exact: true })).toBeVisible();
+    await expect(page.getByRole('tooltip', { name: shown, exact: true })).toBeVisible();
   }
 });
 
@@ -92,16 +100,16 @@ test('the name follows the focus and the pointer, renames with its button and go
   await page.keyboard.press('Tab');
   await page.keyboard.press('Shift+Tab');
   await expect(play).toBeFocused();
-  await expect(tooltip).toHaveText('Play');
+  await expect(tooltip).toHaveText('Play (K)');
   await page.keyboard.press('Enter');
-  await expect(tooltip).toHaveText('Pause');
+  await expect(tooltip).toHaveText('Pause (K)');
   await page.keyboard.press('Escape');
   await expect(tooltip).toHaveCount(0);
 
   await transport(page, 'Next').hover();
-  await expect(tooltip).toHaveText('Next');
+  await expect(tooltip).toHaveText('Next (N)');
   await transport(page, 'Previous').hover();
-  await expect(tooltip).toHaveText('Previous');
+  await expect(tooltip).toHaveText('Previous (P)');
   await title(page).hover();
   await expect(tooltip).toHaveCount(0);
 });

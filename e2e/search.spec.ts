@@ -25,7 +25,7 @@ test('"/" on the dashboard opens the search; "player" lists the audio player, wh
 
   await playerRow.click();
   await expect(screenOf(page, PLAYER)).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`#${PLAYER}$`));
+  await expect(page).toHaveURL(new RegExp(`#${PLAYER}\\?clip=1$`));
 });
 
 test('a query that matches nothing shows "No matches found"', async ({ page }, testInfo) => {
@@ -62,7 +62,7 @@ for (const [closing, close] of [
     await close(page);
     await expectSearchClosed(page, PLAYER);
     await expect(screenOf(page, PLAYER)).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`#${PLAYER}$`));
+    await expect(page).toHaveURL(new RegExp(`#${PLAYER}\\?clip=1$`));
 
     await page.goBack();
     await expect(screenOf(page, PLAYER)).toHaveCount(0);

@@ -1,7 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'puppeteer-core';
-import { CLIP_1, CLIP_2, screens } from '../support/app';
+import { CLIP_1, CLIP_2, CLIPS, screens } from '../support/app';
+import { appUrl } from '../support/ports';
 import { expect, test } from './fixtures';
 import { audio, labelled, openApp, screenshot, until, untilAudioPasses, withText } from './pageState';
 
@@ -95,4 +96,23 @@ test('set as alarm hands the clip over as a download named after it', async ({ p
   // Firefox writes to a .part file and renames it once the whole clip is there.
   await expect.poll(() => readdirSync(downloadDir)).toContain('Vesku Sound 1.mp3');
   expect(readFileSync(saved).equals(clip)).toBe(true);
+});
+
+test("a start on the player's address of clip 7 opens it, paused, and one back is the dashboard", async ({ page }) => {
+  const route = '/audioplayer_1618497930_7223925eef';
+  await page.goto(`${appUrl}/?ads=fail#${route}?clip=7`);
+  await untilTitle(page, 'Vesku Sound 7');
+  await until(
+    page,
+    (clip) => document.querySelector('[data-testid="artwork"]')?.getAttribute('data-artwork-of') === clip,
+    `${CLIPS}file_1620468920032.mp3`,
+  );
+  expect(await audio(page)).toMatchObject({ paused: true, time: 0 });
+
+  await page.locator(button('Next')).click();
+  await untilTitle(page, 'Vesku Sound 8');
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${route}?clip=8`);
+  await page.goBack();
+  await page.locator(`${screens.dashboard} ${labelled('Vesku Ravizi')}`).wait();
+  await page.waitForSelector(screens.player, { hidden: true });
 });

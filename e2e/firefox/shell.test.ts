@@ -34,7 +34,8 @@ test('the privacy page opens in the web view, and its internal link opens the pl
 
   await privacyPage.locator(withText('a', 'open the sound player')).click();
   await page.locator(`${screens.player} ${labelled('Play')}`).wait();
-  expect(page.url()).toMatch(/#\/audioplayer_1618497930_7223925eef$/);
+  // The player names its clip in the address once its playlist is open.
+  await expect.poll(() => page.url()).toMatch(/#\/audioplayer_1618497930_7223925eef\?clip=1$/);
   // The page stays beneath the player, out of sight.
   await page.waitForSelector(screens.customPage, { hidden: true });
 });

@@ -16,6 +16,7 @@ import { TransportRow } from './transport/TransportRow';
 import { useBoundPlayer } from './useBoundPlayer';
 import { useClipAddress } from './useClipAddress';
 import { useLoadingScope, type LoadingScope } from './useLoadingScope';
+import { usePlayerKeys } from './usePlayerKeys';
 
 function Gap({ height }: { height: number }) {
   return <div className={styles.gap} style={{ '--gap': `${height}px` } as CSSProperties} />;
@@ -24,6 +25,7 @@ function Gap({ height }: { height: number }) {
 export function PlayerScreen({ activity }: { activity: AudioPlayerActivity }) {
   const { playback, assets } = usePlatform();
   const player = useBoundPlayer(playback, activity.route);
+  usePlayerKeys(player);
   const actions = [...useSetAsActions(player, activity.setAsNotification, activity.setAsAlarm), ...useConfiguredActions(activity)];
   return (
     <ScreenScaffold activity={activity} actions={actions}>

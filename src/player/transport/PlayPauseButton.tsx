@@ -4,6 +4,7 @@ import { useStreamValue } from '../../state';
 import buttons from '../controls/buttons.module.css';
 import styles from './PlayPauseButton.module.css';
 import { PlayPauseIcon } from './PlayPauseIcon';
+import { PLAY_PAUSE_KEY, playOrPause, withKeyHint } from './transportCommands';
 
 // MUI's progress ring, whose 2 px stroke it was: a circle in a 44-unit box shown at 50 px.
 const BOX = 44;
@@ -14,14 +15,7 @@ export function PlayPauseButton({ player }: { player: Player }) {
   const playing = useStreamValue(player.isPlaying, false);
   const reported = useStreamValue(player.currentTrack, undefined, (track) => track !== undefined);
   const showSnackbar = useSnackbar();
-
-  const press = () => {
-    // With nothing current, Play loads the entry that failed once more; failing again is a loading error like any other.
-    const retry = player.currentTrack.valueOr(null) === null;
-    player.playOrPause().catch(() => {
-      if (retry) showSnackbar({ text: 'An error has occurred while loading audio', durationMs: 2000, tone: 'error' });
-    });
-  };
+  const name = playing ? 'Pause' : 'Play';
 
   return (
     <div className={styles.holder}>
@@ -32,8 +26,8 @@ export function PlayPauseButton({ player }: { player: Player }) {
       >
         <circle className={styles.circle} cx={BOX} cy={BOX} r={(BOX - STROKE) / 2} strokeWidth={STROKE} />
       </svg>
-      <NameTooltip name={playing ? 'Pause' : 'Play'}>
-        <button type="button" className={buttons.icon} aria-label={playing ? 'Pause' : 'Play'} onClick={press}>
+      <NameTooltip name={withKeyHint(name, PLAY_PAUSE_KEY)}>
+        <button type="button" className={buttons.icon} aria-label={name} onClick={() => playOrPause(player, showSnackbar)}>
           <PlayPauseIcon playing={playing} size={30} />
         </button>
       </NameTooltip>

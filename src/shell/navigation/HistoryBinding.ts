@@ -77,7 +77,7 @@ export class HistoryBinding {
   private reopen(): void {
     const address = parseAddress(this.window.location.hash);
     if (!address || !this.reopened.has(address.route) || this.stack.depth > 1 || address.route === this.stack.top.route) return;
-    this.stack.push(address.route, address.params);
+    this.stack.reopen(address.route, address.params);
   }
 
   private readonly onPopState = (event: PopStateEvent) => {

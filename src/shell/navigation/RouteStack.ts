@@ -26,6 +26,11 @@ export interface StackEntry {
   readonly route: string;
   /** Oldest first. */
   readonly layers: readonly BackLayer[];
+  /**
+   * Opened by the page load, from its address (a reload of the player), not
+   * by the user: the focus stays where a page load leaves it.
+   */
+  readonly reopened: boolean;
 }
 
 const NO_PARAMS: AddressParams = {};
@@ -61,9 +66,18 @@ export class RouteStack {
   }
 
   push(route: string, params: AddressParams = NO_PARAMS): void {
+    this.add(route, params, false);
+  }
+
+  /** Opens the screen that the page load's address names; see HistoryBinding. */
+  reopen(route: string, params: AddressParams): void {
+    this.add(route, params, true);
+  }
+
+  private add(route: string, params: AddressParams, reopened: boolean): void {
     this.closeCovers();
     const from = this.top.route;
-    const entry = this.entry(route);
+    const entry = this.entry(route, reopened);
     // Before the entry shows, so that its first address already carries them.
     if (params !== NO_PARAMS) this.params.publish(new Map(this.params.state).set(entry.key, params));
     this.entries.publish([...this.entries.state, entry]);
@@ -152,9 +166,9 @@ export class RouteStack {
     this.params.publish(params);
   }
 
-  private entry(route: string): StackEntry {
+  private entry(route: string, reopened = false): StackEntry {
     if (!this.knownRoutes.has(route)) throw new Error(`No screen for route ${route}`);
-    return { key: this.nextKey++, route, layers: [] };
+    return { key: this.nextKey++, route, layers: [], reopened };
   }
 
   private tell(change: RouteChange): void {

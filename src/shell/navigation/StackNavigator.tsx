@@ -90,7 +90,7 @@ function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTo
     [stack, entry.key, interceptor, hasScreenBelow],
   );
   const element = useRef<HTMLDivElement>(null);
-  const focus = useScreenFocus(element, isTop, hasScreenBelow);
+  const focus = useScreenFocus(element, isTop, hasScreenBelow && !entry.reopened);
   return (
     <div
       ref={element}

@@ -6,7 +6,7 @@ import { NAME_ATTRIBUTE, SCOPE_ATTRIBUTE } from './TooltipFollower';
  * Shows an icon-only button's name on mouse hover and keyboard focus, so a
  * sighted user can tell what the icon does, through its screen's one shared
  * tooltip (NameTooltipHost). The button keeps its own aria-label, which this
- * same name repeats.
+ * same name repeats, or follows with a hint of its key ("Play (K)").
  */
 export function NameTooltip({ name, children }: { name: string; children: ReactElement }) {
   const scope = useContext(NameTooltipScope);
