@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicyPlugin.ts';
 import { firstLoadWithoutMuiPlugin } from './scripts/vite/firstLoadWithoutMuiPlugin.ts';
+import { fontPreloadPlugin } from './scripts/vite/fontPreloadPlugin.ts';
 import { inlineEntryCssPlugin } from './scripts/vite/inlineEntryCssPlugin.ts';
 import { precacheIntegrity } from './scripts/vite/precacheIntegrity.ts';
 import { precompressPlugin } from './scripts/vite/precompressPlugin.ts';
@@ -18,6 +19,8 @@ export default defineConfig({
     react(),
     prerenderPlugin(),
     inlineEntryCssPlugin(),
+    // The app bars' titles and the player's texts, so that their first frames are in their own fonts.
+    fontPreloadPlugin(['lato-latin-700-normal.woff2', 'roboto-latin-300-normal.woff2']),
     startAfterFirstPaintPlugin(),
     recoverFailedStartsPlugin(),
     integrity.plugin,

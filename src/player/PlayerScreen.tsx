@@ -18,8 +18,9 @@ import { useClipAddress } from './useClipAddress';
 import { useLoadingScope, type LoadingScope } from './useLoadingScope';
 import { usePlayerKeys } from './usePlayerKeys';
 
-function Gap({ height }: { height: number }) {
-  return <div className={styles.gap} style={{ '--gap': `${height}px` } as CSSProperties} />;
+/** A gap of `height`, which closes up to `least` where the screen is short. */
+function Gap({ height, least }: { height: number; least: number }) {
+  return <div className={styles.gap} style={{ '--gap': `${height}px`, '--least-gap': `${least}px` } as CSSProperties} />;
 }
 
 export function PlayerScreen({ activity }: { activity: AudioPlayerActivity }) {
@@ -72,14 +73,18 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
         )}
       </div>
       <div className={styles.controls}>
-        <Gap height={16} />
+        <Gap height={16} least={4} />
         <TrackInfo current={shown} />
-        <Gap height={24} />
+        <Gap height={24} least={4} />
         {shown && <SeekBar player={player} durationUs={shown.durationUs} />}
-        <Gap height={20} />
+        <Gap height={20} least={4} />
         <TransportRow player={player} panel={panel} />
-        <Gap height={40} />
+      </div>
+      <div className={styles.sleep}>
+        {/* The sleep timer's touch area reaches 5.5 px past its outline. */}
+        <Gap height={40} least={14} />
         <SleepTimerButton player={player} />
+        <Gap height={16} least={6} />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { Button, Dialog, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useAppTheme } from '../shell';
-import { ThemeScope } from '../shell/mui';
+import { DialogButtons, ThemeScope } from '../shell/mui';
 import type { RateDialogAnswer } from './RatePrompt';
 
 interface RateDialogProps {
@@ -28,11 +28,11 @@ function RateDialogView({ open, message, onAnswer }: RateDialogProps) {
       <DialogContent sx={{ '&&': { p: '24px' }, overflowY: 'auto' }}>
         <Typography variant="body1">{message}</Typography>
       </DialogContent>
-      <DialogActions>
+      <DialogButtons>
         <Button onClick={() => onAnswer('rate')}>RATE</Button>
         <Button onClick={() => onAnswer('later')}>MAYBE LATER</Button>
         <Button onClick={() => onAnswer('no')}>NO THANKS</Button>
-      </DialogActions>
+      </DialogButtons>
     </Dialog>
   );
 }

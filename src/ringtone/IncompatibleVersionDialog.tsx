@@ -1,6 +1,7 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack, Typography } from '@mui/material';
+import { Button, Dialog, DialogContent, DialogTitle, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useCoverLayer } from '../shell';
+import { DialogButtons } from '../shell/mui';
 import { KIND_TEXTS, type RingtoneKind } from './RingtoneKind';
 
 interface Props {
@@ -24,9 +25,9 @@ export function IncompatibleVersionDialog({ kind, release, onClosed }: Props) {
           <Typography>This device is running Android {release}.</Typography>
         </Stack>
       </DialogContent>
-      <DialogActions>
+      <DialogButtons>
         <Button onClick={close}>OK</Button>
-      </DialogActions>
+      </DialogButtons>
     </Dialog>
   );
 }

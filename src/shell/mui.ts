@@ -3,3 +3,4 @@
 // screens are drawn without MUI and Emotion.
 export { ThemeScope } from './theme/ThemeScope';
 export { toMuiTheme } from './theme/toMuiTheme';
+export { DialogButtons } from './dialog/DialogButtons';

@@ -45,14 +45,15 @@ export function showTestInterstitialOverlay(adUnitId: string, onClose: () => voi
     position: 'absolute',
     top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
     right: 'calc(env(safe-area-inset-right, 0px) + 12px)',
-    width: '40px',
-    height: '40px',
+    // A finger's whole touch target.
+    width: '48px',
+    height: '48px',
     border: '0',
     borderRadius: '50%',
     background: 'rgba(255, 255, 255, 0.16)',
     color: 'inherit',
     fontSize: '26px',
-    lineHeight: '40px',
+    lineHeight: '48px',
     cursor: 'pointer',
   });
 

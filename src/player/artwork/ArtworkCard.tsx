@@ -17,5 +17,5 @@ export function ArtworkCard({ url }: { url: string }) {
   }, []);
 
   const className = [styles.card, late && styles.late, decoded && styles.decoded].filter(Boolean).join(' ');
-  return <img ref={image} className={className} src={url} alt="" decoding="async" onLoad={() => setDecoded(true)} />;
+  return <img ref={image} className={className} src={url} alt="" decoding="async" draggable={false} onLoad={() => setDecoded(true)} />;
 }

@@ -60,7 +60,8 @@ function SheetContent({ onPicked, onCancel, onOk }: Omit<SleepTimerSheetProps, '
           <DurationWheel key={wheel.label} label={wheel.label} count={wheel.rows} value={rows[position]} onChange={change(position)} />
         ))}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1 }}>
+      {/* The buttons' touch areas reach 6 px past their labels, and stay 8 px clear of the wheels. */}
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 2 }}>
         <Button color="inherit" onClick={onCancel}>
           Cancel
         </Button>

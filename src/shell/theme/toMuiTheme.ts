@@ -35,6 +35,16 @@ function typography(config: ThemeConfig) {
   return { fontFamily: '"Roboto", sans-serif', fontWeightLight: 300, ...Object.fromEntries(entries) };
 }
 
+const TOUCH_AREA = {
+  content: '""',
+  position: 'absolute',
+  top: '50%',
+  left: '50%',
+  width: 'max(100%, 48px)',
+  height: 'max(100%, 48px)',
+  transform: 'translate(-50%, -50%)',
+} as const;
+
 /**
  * The MUI theme of one configured theme. The palette is always the dark scheme:
  * there is no light variant, so the system's light mode shows the same colours.
@@ -62,6 +72,10 @@ export function toMuiTheme(config: ThemeConfig): Theme {
       MuiDialog: { styleOverrides: { paper: { backgroundColor: cssColor(scheme.background), backgroundImage: 'none' } } },
       // A dialog's text buttons take the scheme's primary; the palette's primary is the app bar's colour.
       MuiDialogActions: { styleOverrides: { root: { '& .MuiButton-text': { color: cssColor(scheme.primary) } } } },
+      // A button drawn smaller than a finger still takes a touch of 48 x 48 px, by a box around its centre.
+      // Not menu entries and list rows, whose boxes would reach into their neighbours': they are drawn 48 high.
+      MuiButton: { styleOverrides: { root: { '&::after': TOUCH_AREA } } },
+      MuiIconButton: { styleOverrides: { root: { '&::after': TOUCH_AREA } } },
       // The slider's focus sits on a hidden input; the thumb shows it.
       MuiSlider: { styleOverrides: { thumb: { '&.Mui-focusVisible': focusRing(scheme) } } },
     },
