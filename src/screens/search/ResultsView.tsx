@@ -49,8 +49,9 @@ function Results({ activities, variant, focus }: ResultsViewProps) {
         )}
       </Box>
       {!empty && (
-        // The dashboard's header lies over its body, so its list starts below the header.
-        <List aria-label="Search results" sx={dashboard ? { pt: `${TOOLBAR_HEIGHT}px`, pb: 0 } : { py: 1 }}>
+        // The dashboard's header lies over its body, so its list starts below the header, and 4 further: the
+        // field's touch area reaches 4 px short of the bar's edge, and the rows stay 8 clear of it.
+        <List aria-label="Search results" sx={dashboard ? { pt: `${TOOLBAR_HEIGHT + 4}px`, pb: 0 } : { py: 1 }}>
           {activities.map((activity) => (
             <li key={activity.route}>
               <ListItemButton sx={dashboard ? { height: 48 } : undefined} onClick={() => navigation.openActivity(activity)}>

@@ -78,6 +78,12 @@ function Field({ state, text, onText, onQuery }: SearchFieldProps) {
         bgcolor: cssColor(colorScheme.background),
         color: cssColor(colorScheme.onBackground),
         '& input::placeholder': { color: cssColor(colorScheme.onBackground), opacity: 0.7 },
+        // The text takes the whole height of the field, which is the finger's target, not a band in its middle.
+        '& input': { height: '100%', boxSizing: 'border-box' },
+        // One frame round the field while the text has the focus: the page colour's, on the white bar, and
+        // not the text's own ring inside the field's box as well.
+        '&& input:focus-visible': { outline: 'none', boxShadow: 'none' },
+        '&.Mui-focused': { outline: `3px solid ${cssColor(colorScheme.background)}`, outlineOffset: 2 },
       }}
     />
   );
