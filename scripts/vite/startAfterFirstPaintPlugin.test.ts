@@ -10,7 +10,7 @@ describe('the deferred entry in index.html', () => {
     expect(html).toContain('<head></head>');
 
     const starter = /<script>([\s\S]*)<\/script>\s*<\/body>/.exec(html)?.[1];
-    expect(starter).toMatch(/\("\/assets\/index-a1\.js", \["\/assets\/runtime-b2\.js"\], "root", \d+\);$/);
+    expect(starter).toMatch(/\("\/assets\/index-a1\.js", \["\/assets\/runtime-b2\.js"\]\);$/);
     // Runs on its own: as source text it can see nothing of the module it came from.
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     try {
@@ -20,14 +20,13 @@ describe('the deferred entry in index.html', () => {
       vi.advanceTimersByTime(1);
       expect(document.head.querySelector('script[type="module"]')?.getAttribute('src')).toBe('/assets/index-a1.js');
     } finally {
-      // Drops the starter's pending time limit with the fake clock.
       vi.useRealTimers();
       document.head.replaceChildren();
       document.body.replaceChildren();
     }
   });
 
-  it('refuses a page without an entry or without a prerendered app to wait for', () => {
+  it('refuses a page without an entry or without a prerendered app to draw first', () => {
     expect(() => deferEntry(BUILT.replace(/<script[^>]*><\/script>/, ''))).toThrow();
     expect(() => deferEntry(BUILT.replace(' data-prerendered="home"', ''))).toThrow();
   });

@@ -2,9 +2,8 @@
  * Installs the offline copy of the app. Only the production build has one:
  * the dev server and the unit tests serve sources that change under them.
  * Workbox's window client is fetched once the page has loaded, so that
- * neither the first paint nor the page's own files wait for it. The app may
- * start after that already happened: index.html holds it back until the
- * prerendered pictures, which are most of what the page loads, are shown.
+ * neither the first paint nor the page's own files wait for it; the start-up
+ * calls this once its run is over, which may be before or after that.
  */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
