@@ -108,11 +108,10 @@ test('a navigation made while a dialog is open closes the dialog first: the rate
   await expect(webView(page).getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
   await expect(rateDialog(page)).toBeVisible();
 
-  // The page's own script follows its About link behind the dialog.
+  // The dialog keeps the pointer off the page, not a key: the user's Enter on
+  // the page's About link, behind the dialog, is an input of the page's own.
   const navigatedAt = await page.evaluate(() => Date.now());
-  await webView(page)
-    .getByRole('link', { name: 'About page' })
-    .evaluate((link: HTMLAnchorElement) => link.click());
+  await webView(page).getByRole('link', { name: 'About page' }).press('Enter');
   await expect(about(page)).toBeVisible();
   await expect(rateDialog(page)).toHaveCount(0);
   expect(await storedMinimumDate(page)).toBeGreaterThanOrEqual(navigatedAt + FIVE_DAYS_MS);
