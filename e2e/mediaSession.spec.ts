@@ -39,7 +39,8 @@ const press = (page: Page, action: MediaSessionAction, details: Partial<MediaSes
 const scrubber = (page: Page) => page.evaluate(() => window.systemControls.lastPosition);
 
 test("the system's skip buttons seek within the clip and its scrubber follows", async ({ page }) => {
-  // The first clip is a little over a second long.
+  // The system offers its scrubber once the session knows the clip's length: the first clip is a little over a second long.
+  await expect.poll(async () => (await scrubber(page))?.duration).toBeGreaterThan(1);
   await press(page, 'seekto', { seekTime: 0.2 });
   await expect.poll(async () => (await page.evaluate(audioState)).time).toBeCloseTo(0.2, 1);
 
