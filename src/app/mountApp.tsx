@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { buildAppConfig } from '../config';
 import type { Platform } from '../platform';
 import { RatePrompt } from '../rating';
@@ -19,8 +18,7 @@ export function mountApp(container: HTMLElement, platform: Platform): Promise<vo
   const ratePrompt = new RatePrompt(config, platform);
   const attachRoot = (parts: RootParts) => {
     const app = appElement({ config, platform, ratePrompt, onFirstSetUp: () => ratePrompt.initRatePrompt(), ...parts });
-    // Development runs every effect twice, so that one which does not clean up after itself shows.
-    const up = takeOver(container, import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app, homeFirstState(config, parts.banners));
+    const up = takeOver(container, app, homeFirstState(config, parts.banners));
     // Not before the take-over: its bytes and its code's evaluation would hold the take-over back.
     return up.then(() => readyPlayerAhead(config, platform));
   };
