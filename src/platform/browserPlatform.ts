@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import type { Platform } from './Platform';
 import { createTestAdNetwork } from './adsPlugin/createTestAdNetwork';
 import { MemoryAnalytics } from './analytics/memoryAnalytics';
@@ -8,16 +9,27 @@ import { createFetchHttpClient } from './http/fetchHttpClient';
 import { createBrowserAppLifecycle } from './lifecycle/browserAppLifecycle';
 import { browserPermissions } from './permissions/browserPermissions';
 import { BrowserPlaybackComponent } from './playback/BrowserPlaybackComponent';
+import { loadOnFirstUse } from './loadOnFirstUse';
 import { createLocalStoragePreferences } from './preferences/localStoragePreferences';
-import { createHandOverRingtoneSetter } from './ringtoneSetter/handOverRingtoneSetter';
+import type { RingtoneSetter } from './ringtoneSetter/RingtoneSetter';
 import { createThemeColorStatusBar } from './statusBar/themeColorStatusBar';
 import { createBrowserUrlLauncher } from './urlLauncher/browserUrlLauncher';
-import { createIframeWebView } from './webView/createIframeWebView';
 
-/** The platform of the app running in a browser; start-up builds it once. */
+/**
+ * The platform of the app running in a browser; start-up builds it once.
+ * The first screen uses neither the web view nor the ringtone setter: their
+ * code comes at their first use, each behind its own port.
+ */
 export function createBrowserPlatform(): Platform {
   const assets = createFetchAssetStore();
   const urlLauncher = createBrowserUrlLauncher();
+  const setter = loadOnFirstUse(() =>
+    import('./ringtoneSetter/handOverRingtoneSetter').then((module) => module.createHandOverRingtoneSetter(assets)),
+  );
+  const ringtoneSetter: RingtoneSetter = {
+    setFromAsset: async (...args) => (await setter()).setFromAsset(...args),
+    setFromUrl: async (...args) => (await setter()).setFromUrl(...args),
+  };
   return {
     preferences: createLocalStoragePreferences(),
     urlLauncher,
@@ -27,9 +39,12 @@ export function createBrowserPlatform(): Platform {
     assets,
     errorTracking: createSentryErrorTracking(),
     permissions: browserPermissions,
-    ringtoneSetter: createHandOverRingtoneSetter(assets),
+    ringtoneSetter,
     playback: new BrowserPlaybackComponent(assets),
-    webView: createIframeWebView(assets, urlLauncher),
+    // Rendered inside the custom page's screen, whose lazy part holds the place meanwhile.
+    webView: lazy(() =>
+      import('./webView/createIframeWebView').then((module) => ({ default: module.createIframeWebView(assets, urlLauncher) })),
+    ),
     ads: createTestAdNetwork(),
     http: createFetchHttpClient(),
     statusBar: createThemeColorStatusBar(),
