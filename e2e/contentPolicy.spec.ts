@@ -7,13 +7,16 @@ import { webView } from './support/customPage';
 import { closeInterstitialsWhenShown, openPlayer } from './support/interstitial';
 import { appUrl } from './support/ports';
 
-/** Content-policy refusals, as the page's own events (the app's document) and as console lines (any frame). */
-function recordRefusals(page: Page): () => Promise<string[]> {
+/**
+ * Content-policy refusals, as the page's own events (the app's document) and as console lines (any frame).
+ * Resolves once the recorder is installed: a navigation begun before that would load its document without it.
+ */
+async function recordRefusals(page: Page): Promise<() => Promise<string[]>> {
   const lines: string[] = [];
   page.on('console', (message) => {
     if (/Content Security Policy/i.test(message.text())) lines.push(message.text());
   });
-  void page.addInitScript(() => {
+  await page.addInitScript(() => {
     const refusals: string[] = [];
     (window as Window & { refusals?: string[] }).refusals = refusals;
     document.addEventListener('securitypolicyviolation', (event) => refusals.push(`${event.effectiveDirective} ${event.blockedURI}`));
@@ -22,7 +25,7 @@ function recordRefusals(page: Page): () => Promise<string[]> {
 }
 
 test('every screen runs under the content policy without a refusal, and no request of the app fails', async ({ page }) => {
-  const refusals = recordRefusals(page);
+  const refusals = await recordRefusals(page);
   const failed: string[] = [];
   page.on('response', (response) => {
     if (response.url().startsWith(appUrl) && response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
@@ -59,7 +62,7 @@ test('every screen runs under the content policy without a refusal, and no reque
 });
 
 test('a script written into the page does not run', async ({ page }) => {
-  const refusals = recordRefusals(page);
+  const refusals = await recordRefusals(page);
   await page.goto('/');
   await expect(dashboard(page).getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
   const ran = await page.evaluate(() => {
