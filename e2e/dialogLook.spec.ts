@@ -1,23 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { dashboard } from './support/app';
 import { openPlayer } from './support/interstitial';
+import { openRateDialogOverAbout } from './support/ratePrompt';
 
 const BACKGROUND = 'rgb(11, 20, 27)';
 const PRIMARY = 'rgb(68, 203, 96)';
 
 /** Each dialog of the app, opened as a user would come to it. */
 const dialogs: readonly (readonly [string, (page: Page) => Promise<Locator>])[] = [
-  [
-    'the rate dialog',
-    async (page) => {
-      // A first start long ago: the prompt is due at the first screen build once it is ready.
-      await page.addInitScript(() => localStorage.setItem('rateApp_minimumDate', '1'));
-      await page.goto('/');
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
-      await dashboard(page).getByRole('button', { name: 'About' }).click();
-      return page.getByRole('dialog', { name: 'Rate app' });
-    },
-  ],
+  ['the rate dialog', openRateDialogOverAbout],
   [
     'the version dialog',
     async (page) => {

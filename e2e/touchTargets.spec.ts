@@ -2,6 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { about, appStarted, customPage, dashboard, player, playerCard } from './support/app';
 import { openPlayer } from './support/interstitial';
+import { openRateDialogOverAbout } from './support/ratePrompt';
 import { gapBetween, touchTargets, type TouchTarget } from './support/touchTargets';
 
 /** 48 px, to within the quarter pixel the reach is measured in. */
@@ -100,11 +101,7 @@ const covers: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   [
     'the rate dialog',
     async (page) => {
-      await page.addInitScript(() => localStorage.setItem('rateApp_minimumDate', '1'));
-      await page.goto('/');
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
-      await dashboard(page).getByRole('button', { name: 'About' }).click();
-      await expect(page.getByRole('dialog', { name: 'Rate app' }).getByRole('button', { name: 'NO THANKS' })).toBeVisible();
+      await expect((await openRateDialogOverAbout(page)).getByRole('button', { name: 'NO THANKS' })).toBeVisible();
     },
   ],
   [

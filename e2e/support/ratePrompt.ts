@@ -24,3 +24,15 @@ export async function dueRatePrompt(page: Page): Promise<void> {
   await expect(dashboard(page)).toBeVisible();
   await expect(rateDialog(page)).toHaveCount(0);
 }
+
+/**
+ * A first start long ago, so that the prompt is due at the first screen build once its rules are
+ * ready; then About is opened, over which the rate dialog shows.
+ */
+export async function openRateDialogOverAbout(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('rateApp_minimumDate', '1'));
+  await page.goto('/');
+  await expect.poll(() => stored(page, 'rateApp_launches')).toBe('1');
+  await dashboard(page).getByRole('button', { name: 'About' }).click();
+  return rateDialog(page);
+}
