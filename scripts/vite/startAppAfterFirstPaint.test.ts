@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAppAfterFirstPaint } from './startAppAfterFirstPaint.ts';
 
 const ENTRY = '/assets/index-abc.js';
-const PRELOADS = ['/assets/runtime-def.js'];
 
 const moduleScripts = () => [...document.head.querySelectorAll('script[type="module"]')] as HTMLScriptElement[];
 
@@ -13,8 +12,8 @@ describe('starting the app after the first frame', () => {
     document.head.replaceChildren();
   });
 
-  it('adds the entry and its preloads in the task after the first drawn frame, not before', () => {
-    startAppAfterFirstPaint(ENTRY, PRELOADS);
+  it('adds the entry in the task after the first drawn frame, not before', () => {
+    startAppAfterFirstPaint(ENTRY);
     vi.advanceTimersByTime(0);
     expect(moduleScripts()).toEqual([]);
 
@@ -22,7 +21,5 @@ describe('starting the app after the first frame', () => {
     expect(moduleScripts()).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(moduleScripts().map((script) => [script.getAttribute('src'), script.getAttribute('crossorigin')])).toEqual([[ENTRY, '']]);
-    const preloads = [...document.head.querySelectorAll('link[rel="modulepreload"]')];
-    expect(preloads.map((link) => [link.getAttribute('href'), link.getAttribute('crossorigin')])).toEqual([[PRELOADS[0], '']]);
   });
 });
