@@ -3,18 +3,17 @@ import type { Platform } from '../platform';
 import { playerScreen } from './screens';
 
 /**
- * Fetches the player's code, its picture worker and its first clip as soon as
- * the app is up, so that a tap on a player card, the first thing most users
+ * Fetches the player's code, the platform's audio code, the picture worker and
+ * the first clip as soon as the app is up, so that a tap on a player card, the first thing most users
  * do, waits for none of them, let alone for them one after another. Resolves
  * once they are in, or have failed.
  */
 export function readyPlayerAhead(config: AppConfig, platform: Platform): Promise<void> {
   // The screen's own copy of the code, so that it renders at once when opened.
   playerScreen.preload();
-  return (
-    import('../player')
-      .then(({ warmUpPlayer }) => warmUpPlayer(config, platform.assets))
-      // A failed fetch is met again, and shown, when the player opens.
-      .catch(() => {})
+  return Promise.all([import('../player').then(({ warmUpPlayer }) => warmUpPlayer(config, platform.assets)), platform.loadPlayback()]).then(
+    () => {},
+    // A failed fetch is met again, and shown, when the player opens.
+    () => {},
   );
 }

@@ -25,7 +25,8 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly analytics: Analytics;
   readonly assets: AssetStore;
-  readonly playback: PlaybackComponent;
+  /** Resolves to the same component each time; a browser fetches its code at the first call. */
+  readonly loadPlayback: () => Promise<PlaybackComponent>;
   readonly errorTracking: ErrorTracking;
   readonly permissions: Permissions;
   readonly ringtoneSetter: RingtoneSetter;

@@ -8,7 +8,6 @@ import { createSentryErrorTracking } from './errorTracking/sentryErrorTracking';
 import { createFetchHttpClient } from './http/fetchHttpClient';
 import { createBrowserAppLifecycle } from './lifecycle/browserAppLifecycle';
 import { browserPermissions } from './permissions/browserPermissions';
-import { BrowserPlaybackComponent } from './playback/BrowserPlaybackComponent';
 import { loadOnFirstUse } from './loadOnFirstUse';
 import { createLocalStoragePreferences } from './preferences/localStoragePreferences';
 import type { RingtoneSetter } from './ringtoneSetter/RingtoneSetter';
@@ -17,8 +16,8 @@ import { createBrowserUrlLauncher } from './urlLauncher/browserUrlLauncher';
 
 /**
  * The platform of the app running in a browser; start-up builds it once.
- * The first screen uses neither the web view nor the ringtone setter: their
- * code comes at their first use, each behind its own port.
+ * The first screen uses neither the web view, the ringtone setter nor audio:
+ * their code comes at their first use, each behind its own port.
  */
 export function createBrowserPlatform(): Platform {
   const assets = createFetchAssetStore();
@@ -40,7 +39,9 @@ export function createBrowserPlatform(): Platform {
     errorTracking: createSentryErrorTracking(),
     permissions: browserPermissions,
     ringtoneSetter,
-    playback: new BrowserPlaybackComponent(assets),
+    loadPlayback: loadOnFirstUse(() =>
+      import('./playback/BrowserPlaybackComponent').then((module) => new module.BrowserPlaybackComponent(assets)),
+    ),
     // Rendered inside the custom page's screen, whose lazy part holds the place meanwhile.
     webView: lazy(() =>
       import('./webView/createIframeWebView').then((module) => ({ default: module.createIframeWebView(assets, urlLauncher) })),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AudioPlayerActivity } from '../config';
 import type { PlaybackComponent, PlayerState } from '../platform';
@@ -28,12 +29,49 @@ const navigation = fakeNavigator(true);
 async function showPlayer(activity: AudioPlayerActivity, playback: FakePlayback) {
   // A missing picture leaves the artwork pending, so no worker is started here.
   const assets = { url: (path: string) => `/${path}`, bytes: () => Promise.reject(new Error('no files in this test')) };
-  renderInShell(<PlayerScreen activity={activity} />, { navigation, platform: fakePlatform({ playback, assets }) });
+  renderInShell(<PlayerScreen activity={activity} />, {
+    navigation,
+    platform: fakePlatform({ loadPlayback: async () => playback, assets }),
+  });
   await screen.findByRole('button', { name: 'Play' });
   await act(() => new Promise<void>((resolve) => setTimeout(resolve)));
 }
 
+/** Shows what a screen below it threw, as the app's frame would report it. */
+class CaughtFailure extends Component<{ children: ReactNode }, { failure: string | null }> {
+  override state = { failure: null as string | null };
+  override componentDidCatch(error: Error) {
+    this.setState({ failure: error.message });
+  }
+  override render() {
+    return this.state.failure ?? this.props.children;
+  }
+}
+
 describe('PlayerScreen', () => {
+  it('shows nothing until the playback component is in, then binds its player', async () => {
+    let arrive!: (playback: FakePlayback) => void;
+    const arrival = new Promise<FakePlayback>((resolve) => (arrive = resolve));
+    const playback = new FakePlayback();
+    renderInShell(<PlayerScreen activity={playerActivity()} />, { navigation, platform: fakePlatform({ loadPlayback: () => arrival }) });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve)));
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    arrive(playback);
+    expect(await screen.findByRole('button', { name: 'Play' })).toBeVisible();
+    expect([...playback.players.keys()]).toEqual([playerActivity().route]);
+  });
+
+  it('lets a failed fetch of the playback component reach the frame', async () => {
+    const platform = fakePlatform({ loadPlayback: () => Promise.reject(new Error('offline')) });
+    renderInShell(
+      <CaughtFailure>
+        <PlayerScreen activity={playerActivity()} />
+      </CaughtFailure>,
+      { navigation, platform },
+    );
+    expect(await screen.findByText('offline')).toBeInTheDocument();
+  });
+
   it('binds the player of its route, releases the others and opens the clips paused on the first', async () => {
     const activity = playerActivity();
     const playback = new FakePlayback();

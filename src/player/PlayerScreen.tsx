@@ -24,8 +24,12 @@ function Gap({ height, least }: { height: number; least: number }) {
 }
 
 export function PlayerScreen({ activity }: { activity: AudioPlayerActivity }) {
-  const { playback, assets } = usePlatform();
-  const player = useBoundPlayer(playback, activity.route);
+  const player = useBoundPlayer(usePlatform().loadPlayback, activity.route);
+  return player && <BoundPlayerScreen activity={activity} player={player} />;
+}
+
+function BoundPlayerScreen({ activity, player }: { activity: AudioPlayerActivity; player: Player }) {
+  const { assets } = usePlatform();
   usePlayerKeys(player);
   const actions = [...useSetAsActions(player, activity.setAsNotification, activity.setAsAlarm), ...useConfiguredActions(activity)];
   return (

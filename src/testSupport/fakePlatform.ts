@@ -38,7 +38,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     lifecycle: { subscribe: () => () => {} } satisfies AppLifecycle,
     analytics: { setUserId: async () => {} } satisfies Analytics,
     assets: { url: (path) => `/${path}`, bytes: () => Promise.reject(new Error('no bytes in tests')) } satisfies AssetStore,
-    playback: { playerFor: () => notFaked('playback'), allPlayers: () => new Map(), dispose: async () => {} } satisfies PlaybackComponent,
+    loadPlayback: async () =>
+      ({ playerFor: () => notFaked('loadPlayback'), allPlayers: () => new Map(), dispose: async () => {} }) satisfies PlaybackComponent,
     errorTracking: {
       init: () => notFaked('errorTracking'),
       configureScope: () => notFaked('errorTracking'),
