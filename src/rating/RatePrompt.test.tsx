@@ -36,9 +36,9 @@ async function promptStartedDaysAgo(daysAgo: number) {
   return prompt;
 }
 
-// The dialog's code loads when it is first due; transformed once up front, so that a slow
-// first transform on a busy machine does not eat the waits below.
-beforeAll(() => import('./RateDialog'));
+// The rules' code loads as they start and the dialog's when it is first due; transformed once up
+// front, so that a slow first transform on a busy machine does not eat the waits below.
+beforeAll(() => Promise.all([import('./RatePromptRules'), import('./RateDialog')]));
 
 beforeEach(() => {
   now = T0;

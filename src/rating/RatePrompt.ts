@@ -1,7 +1,7 @@
 import { storeDetailsPageUrl, type AppConfig, type RatePromptConfig } from '../config';
 import type { Preferences, UrlLauncher } from '../platform';
 import { StateController } from '../state';
-import { RatePromptRules } from './RatePromptRules';
+import type { RatePromptRules } from './RatePromptRules';
 
 export interface RatePromptServices {
   readonly preferences: Preferences;
@@ -21,41 +21,47 @@ export type RateDialogAnswer = 'rate' | 'later' | 'no';
  * screen build, whether the dialog is due.
  */
 export class RatePrompt {
-  private readonly component: RatePromptRules;
+  private readonly loadRules: () => Promise<RatePromptRules>;
   private readonly config: RatePromptConfig;
   /**
-   * Not part of the view: readiness builds no screen, so a check that came too
-   * early is not made again until the next build asks.
+   * Set once they are ready; not part of the view: readiness builds no screen,
+   * so a check that came too early is not made again until the next build asks.
    */
-  private ready = false;
+  private rules: RatePromptRules | null = null;
   readonly view = new StateController<RatePromptView>({ dialog: null });
 
   constructor(appConfig: AppConfig, services: RatePromptServices) {
     const config = appConfig.ratePrompt;
     this.config = config;
-    this.component = new RatePromptRules(
-      {
-        preferencesPrefix: 'rateApp_',
-        storeId: config.storeId,
-        minimumDays: config.promptAfterDays,
-        reminderDays: config.remindAfterDays,
-        minimumLaunches: 0,
-        reminderLaunches: 0,
-      },
-      { ...services, storePageUrl: storeDetailsPageUrl, now: services.now ?? Date.now },
-    );
+    // The rules' code comes as they start, after the first screen's: that screen's own check comes before they are ready anyway.
+    this.loadRules = () =>
+      import('./RatePromptRules').then(
+        ({ RatePromptRules }) =>
+          new RatePromptRules(
+            {
+              preferencesPrefix: 'rateApp_',
+              storeId: config.storeId,
+              minimumDays: config.promptAfterDays,
+              reminderDays: config.remindAfterDays,
+              minimumLaunches: 0,
+              reminderLaunches: 0,
+            },
+            { ...services, storePageUrl: storeDetailsPageUrl, now: services.now ?? Date.now },
+          ),
+      );
   }
 
   /** Starts the rules: once per run, before the first screen is built. */
   initRatePrompt(): void {
-    void this.component.start().then(() => {
-      this.ready = true;
+    void this.loadRules().then(async (rules) => {
+      await rules.start();
+      this.rules = rules;
     });
   }
 
   showIfDue(context: object): void {
-    if (!this.ready || this.view.state.dialog) return;
-    if (!this.component.conditionsMet()) return;
+    if (!this.rules || this.view.state.dialog) return;
+    if (!this.rules.conditionsMet()) return;
     this.view.publish({ dialog: { context, message: this.config.message } });
   }
 
@@ -63,7 +69,7 @@ export class RatePrompt {
   answer(answer: RateDialogAnswer): void {
     if (!this.view.state.dialog) return;
     // The rules take the answer before the dialog closes, so the build that follows sees it.
-    void this.component[answer]();
+    void this.rules?.[answer]();
     this.view.publish({ dialog: null });
   }
 }

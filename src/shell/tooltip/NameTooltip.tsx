@@ -1,6 +1,6 @@
 import { cloneElement, useContext, type ReactElement } from 'react';
 import { NameTooltipScope } from './NameTooltipHost';
-import { NAME_ATTRIBUTE, SCOPE_ATTRIBUTE } from './TooltipFollower';
+import { NAME_ATTRIBUTE, SCOPE_ATTRIBUTE } from './tooltipMarks';
 
 /**
  * Shows an icon-only button's name on mouse hover and keyboard focus, so a

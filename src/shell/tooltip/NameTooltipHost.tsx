@@ -1,15 +1,11 @@
-import { createContext, useEffect, useId, useState, type ReactNode } from 'react';
+import { createContext, useId, useState, type ReactNode } from 'react';
 import { lazyPart } from '../lazy/lazyPart';
-import type { NameTooltipViewProps } from './NameTooltipView';
-import { NAME_ATTRIBUTE, TooltipFollower } from './TooltipFollower';
 
 /** The host a named button reports to: its buttons carry this scope, so that a screen under another one stays out of it. */
 export const NameTooltipScope = createContext<string | null>(null);
 
-// The tooltip's code (MUI's, with its popper) comes with the first hover or keyboard focus.
-const NameTooltipView = lazyPart<NameTooltipViewProps>(() =>
-  import('./NameTooltipView').then((module) => module.NameTooltipView),
-).Component;
+// Where there is a mouse, the follower's code comes once the screen is up; on a phone never.
+const SharedTooltip = lazyPart(() => import('./SharedTooltip').then((module) => module.SharedTooltip)).Component;
 
 const hasMouse = () => typeof matchMedia === 'function' && matchMedia('(hover: hover) and (pointer: fine)').matches;
 
@@ -29,47 +25,4 @@ export function NameTooltipHost({ children }: { children: ReactNode }) {
       {desktop && <SharedTooltip scope={scope} />}
     </NameTooltipScope.Provider>
   );
-}
-
-function SharedTooltip({ scope }: { scope: string }) {
-  // The last button shown stays the anchor while its tooltip fades out.
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [open, setOpen] = useState(false);
-  const [name, setName] = useState('');
-  // The tooltip is there from its first showing until its fade-out ends, and adds nothing to the screen otherwise.
-  const [mounted, setMounted] = useState(false);
-
-  useEffect(() => {
-    const names = new MutationObserver(() => follower.namesChanged());
-    const follower = new TooltipFollower(scope, {
-      show: (button, shownName) => {
-        setName(shownName);
-        setAnchor(button);
-        setOpen(true);
-        setMounted(true);
-      },
-      rename: setName,
-      hide: () => setOpen(false),
-      watchNames: (watching) => {
-        if (watching) names.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: [NAME_ATTRIBUTE] });
-        else names.disconnect();
-      },
-    });
-    const listeners = [
-      ['mouseover', (event: MouseEvent) => follower.pointerOver(event.target)],
-      ['mouseout', (event: MouseEvent) => follower.pointerOut(event.target, event.relatedTarget)],
-      ['focusin', (event: FocusEvent) => follower.focusIn(event.target, (event.target as Element).matches(':focus-visible'))],
-      ['focusout', (event: FocusEvent) => follower.focusOut(event.target)],
-      ['keydown', (event: KeyboardEvent) => follower.key(event.key)],
-    ] as const;
-    for (const [type, listener] of listeners) document.addEventListener(type, listener as EventListener);
-    return () => {
-      for (const [type, listener] of listeners) document.removeEventListener(type, listener as EventListener);
-      follower.stop();
-      names.disconnect();
-    };
-  }, [scope]);
-
-  if (!mounted) return null;
-  return <NameTooltipView name={name} open={open} anchor={anchor} onExited={() => setMounted(false)} />;
 }

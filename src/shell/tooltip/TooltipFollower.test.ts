@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ENTER_DELAY_MS, NAME_ATTRIBUTE, NEXT_WITHIN_MS, SCOPE_ATTRIBUTE, TooltipFollower } from './TooltipFollower';
+import { ENTER_DELAY_MS, NEXT_WITHIN_MS, TooltipFollower } from './TooltipFollower';
+import { NAME_ATTRIBUTE, SCOPE_ATTRIBUTE } from './tooltipMarks';
 
 /** Two named buttons of this screen (one with an icon inside), one of a screen below, and a plain button. */
 function screenButtons() {

@@ -1,9 +1,8 @@
+import { NAME_ATTRIBUTE, SCOPE_ATTRIBUTE } from './tooltipMarks';
+
 // As MUI's Tooltip: a first tooltip waits a moment, the next one within a while of the last shows at once.
 export const ENTER_DELAY_MS = 100;
 export const NEXT_WITHIN_MS = 800;
-
-export const NAME_ATTRIBUTE = 'data-name-tooltip';
-export const SCOPE_ATTRIBUTE = 'data-name-tooltip-scope';
 
 /** What the follower asks of the view: show a name at a button, hide it, and hear of renames while shown. */
 export interface TooltipView {
