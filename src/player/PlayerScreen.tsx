@@ -17,6 +17,7 @@ import { useBoundPlayer } from './useBoundPlayer';
 import { useClipAddress } from './useClipAddress';
 import { useLoadingScope, type LoadingScope } from './useLoadingScope';
 import { usePlayerKeys } from './usePlayerKeys';
+import { MUSIC_NOTE } from './playerIcons';
 
 /** A gap of `height`, which closes up to `least` where the screen is short. */
 function Gap({ height, least }: { height: number; least: number }) {
@@ -66,7 +67,7 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
     <div className={styles.body}>
       <div className={styles.artworkArea}>
         <div className={styles.layer}>
-          <AppIcon icon={0xe897} size={100} color={scheme.onBackground} opacity={0.54} />
+          <AppIcon icon={MUSIC_NOTE} size={100} color={scheme.onBackground} opacity={0.54} />
         </div>
         <ArtworkLayer loader={scope.artwork} current={current} player={player} drawnPicture={scope.drawnPicture} />
         {shown && <PlaylistPanel player={player} playlist={shown.playlist} currentIndex={current?.index ?? null} animation={panel} />}

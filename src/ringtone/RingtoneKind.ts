@@ -1,4 +1,6 @@
 import type { RingtoneKind } from '../platform';
+import type { IconOutline } from '../shell';
+import { ALARM, NOTIFICATIONS, RING_VOLUME } from './ringtoneIcons';
 
 export type { RingtoneKind };
 
@@ -10,8 +12,8 @@ interface KindTexts {
   readonly menuText: string;
   /** Where a clip saved to the downloads is set up by hand, as the message after it says. */
   readonly setUpBy: string;
-  /** MaterialIcons code point of the menu entry's icon. */
-  readonly icon: number;
+  /** The menu entry's icon. */
+  readonly icon: IconOutline;
 }
 
 /** In menu order. */
@@ -23,20 +25,20 @@ export const KIND_TEXTS: Readonly<Record<RingtoneKind, KindTexts>> = {
     kindLabel: 'Ringtone',
     menuText: 'Set as ringtone',
     setUpBy: 'pick it as your ringtone in Settings',
-    icon: 0xe916,
+    icon: RING_VOLUME,
   },
   notification: {
     kindName: 'notification',
     kindLabel: 'Notification',
     menuText: 'Set as notification',
     setUpBy: 'pick it as your notification sound in Settings',
-    icon: 0xe044,
+    icon: NOTIFICATIONS,
   },
   alarm: {
     kindName: 'alarm',
     kindLabel: 'Alarm',
     menuText: 'Set as alarm',
     setUpBy: 'pick it as your alarm sound in the Clock app',
-    icon: 0xe58e,
+    icon: ALARM,
   },
 };

@@ -4,6 +4,7 @@ import type { AppBarAction } from '../shell';
 import { KIND_TEXTS, RINGTONE_KINDS, type RingtoneKind } from './RingtoneKind';
 import { startSetAs } from './setAsFlow';
 import { useSetAsContext } from './useSetAsContext';
+import { NOTIFICATION_ADD } from './ringtoneIcons';
 
 /** Ringtone is always offered; the other kinds as the activity allows. */
 function offeredKinds(setAsNotification: boolean, setAsAlarm: boolean): RingtoneKind[] {
@@ -29,6 +30,6 @@ export function useSetAsActions(player: Player, setAsNotification: boolean, setA
       icon: KIND_TEXTS[kind].icon,
       choose: () => setAs(kind),
     }));
-    return [{ key: 'setAs', label: 'Set as...', icon: 0xe016, choices }];
+    return [{ key: 'setAs', label: 'Set as...', icon: NOTIFICATION_ADD, choices }];
   }, [context, player, setAsNotification, setAsAlarm]);
 }

@@ -18,7 +18,7 @@ export { ScreenFrame } from './scaffold/ScreenFrame';
 export { ScreenAppBar, TOOLBAR_HEIGHT } from './appBar/ScreenAppBar';
 export { AppBarInViewContext, useHoldAppBarInView } from './appBar/AppBarInView';
 export { ScaffoldSlotsContext, useScaffoldSlots, type ScaffoldSlots } from './scaffold/ScaffoldSlots';
-export { AppIcon } from './icons/AppIcon';
+export { AppIcon, type IconOutline } from './icons/AppIcon';
 export { NameTooltip } from './tooltip/NameTooltip';
 export { AppThemeContext, useAppTheme } from './theme/AppTheme';
 export { themeVariables } from './theme/themeVariables';

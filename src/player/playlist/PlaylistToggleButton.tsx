@@ -4,6 +4,7 @@ import { useStreamValue } from '../../state';
 import buttons from '../controls/buttons.module.css';
 import styles from './PlaylistToggleButton.module.css';
 import type { PanelAnimation } from './usePanelAnimation';
+import { QUEUE_MUSIC } from '../playerIcons';
 
 /**
  * Opens and closes the playlist panel; highlighted unless the panel is fully
@@ -23,7 +24,7 @@ export function PlaylistToggleButton({ player, animation }: { player: Player; an
         onClick={animation.toggle}
       >
         <span className={`${styles.box} ${animation.status === 'dismissed' ? '' : styles.active}`}>
-          <AppIcon icon={0xe773} size={22} />
+          <AppIcon icon={QUEUE_MUSIC} size={22} />
         </span>
       </button>
     </NameTooltip>

@@ -6,6 +6,7 @@ import { usePreloadWhenIdle } from '../controls/usePreloadWhenIdle';
 import styles from './SleepTimerButton.module.css';
 import { SleepCountdown } from './SleepCountdown';
 import { sleepTimerLabel } from './sleepTimerLabel';
+import { TIMER, TIMER_OFF } from '../playerIcons';
 
 const sleepTimerSheet = lazyPart(() => import('./SleepTimerSheet').then((module) => module.SleepTimerSheet));
 
@@ -47,7 +48,7 @@ export const SleepTimerButton = memo(function SleepTimerButton({ player }: { pla
     <>
       <button type="button" className={styles.button} onClick={press}>
         <span className={styles.icon}>
-          <AppIcon icon={running ? 0xe635 : 0xe8ad} size={20} />
+          <AppIcon icon={running ? TIMER_OFF : TIMER} size={20} />
         </span>
         {running ? sleepTimerLabel(remaining) : 'Sleep timer'}
       </button>

@@ -1,5 +1,6 @@
 import type { Player } from '../../platform';
 import type { SnackbarMessage, useSnackbar } from '../../shell';
+import { SKIP_NEXT, SKIP_PREVIOUS } from '../playerIcons';
 
 /** Where a command reports its failure: the snack bar of the player's screen. */
 type ShowSnackbar = ReturnType<typeof useSnackbar>;
@@ -9,8 +10,8 @@ const RETRY_AFTER_MS = 750;
 
 /** The transport's commands, each the same for its button and its key. */
 export const STEPS = {
-  previous: { label: 'Previous', key: 'P', icon: 0xe9f2, run: (player: Player) => player.previous() },
-  next: { label: 'Next', key: 'N', icon: 0xe9f1, run: (player: Player) => player.next() },
+  previous: { label: 'Previous', key: 'P', icon: SKIP_PREVIOUS, run: (player: Player) => player.previous() },
+  next: { label: 'Next', key: 'N', icon: SKIP_NEXT, run: (player: Player) => player.next() },
 } as const;
 
 export type Step = keyof typeof STEPS;

@@ -15,10 +15,10 @@ const dashboard = config.activities.find((entry) => entry.activity.kind === 'das
 const activity: Activity = { ...dashboard, navigationMode: 'drawer' };
 const pick = (label: string) => ({ key: label, label, icon: 0xe7da, choose: () => {} });
 const ACTIONS: AppBarAction[] = [
-  { key: 'picks', label: 'Picks', icon: 0xe016, choices: [pick('First pick')] },
+  { key: 'picks', label: 'Picks', icon: 0xe5d4, choices: [pick('First pick')] },
   { key: 'plain', label: 'Plain', icon: 0xe7da, press: () => {} },
   { key: 'later', label: 'Later', icon: 0xe7da, press: () => {} },
-  { key: 'deep', label: 'Deep picks', icon: 0xe016, choices: [pick('Deep pick')] },
+  { key: 'deep', label: 'Deep picks', icon: 0xe5d4, choices: [pick('Deep pick')] },
 ];
 
 function Home() {
