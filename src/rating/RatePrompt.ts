@@ -1,5 +1,5 @@
 import { storeDetailsPageUrl, type AppConfig, type RatePromptConfig } from '../config';
-import type { Preferences, UrlLauncher } from '../platform';
+import { whenIdle, type Preferences, type UrlLauncher } from '../platform';
 import { StateController } from '../state';
 import type { RatePromptRules } from './RatePromptRules';
 
@@ -33,7 +33,8 @@ export class RatePrompt {
   constructor(appConfig: AppConfig, services: RatePromptServices) {
     const config = appConfig.ratePrompt;
     this.config = config;
-    // The rules' code comes as they start, after the first screen's: that screen's own check comes before they are ready anyway.
+    // The rules' code comes once the first screen is taken over and the page is idle: that screen's own check comes
+    // before they are ready anyway.
     this.loadRules = () =>
       import('./RatePromptRules').then(
         ({ RatePromptRules }) =>
@@ -53,10 +54,12 @@ export class RatePrompt {
 
   /** Starts the rules: once per run, before the first screen is built. */
   initRatePrompt(): void {
-    void this.loadRules().then(async (rules) => {
-      await rules.start();
-      this.rules = rules;
-    });
+    void whenIdle()
+      .then(this.loadRules)
+      .then(async (rules) => {
+        await rules.start();
+        this.rules = rules;
+      });
   }
 
   showIfDue(context: object): void {

@@ -1,10 +1,11 @@
-import { createContext, useId, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useId, useState, type ReactNode } from 'react';
+import { whenIdle } from '../../platform';
 import { lazyPart } from '../lazy/lazyPart';
 
 /** The host a named button reports to: its buttons carry this scope, so that a screen under another one stays out of it. */
 export const NameTooltipScope = createContext<string | null>(null);
 
-// Where there is a mouse, the follower's code comes once the screen is up; on a phone never.
+// Where there is a mouse; on a phone its code never loads.
 const SharedTooltip = lazyPart(() => import('./SharedTooltip').then((module) => module.SharedTooltip)).Component;
 
 const hasMouse = () => typeof matchMedia === 'function' && matchMedia('(hover: hover) and (pointer: fine)').matches;
@@ -18,7 +19,15 @@ const hasMouse = () => typeof matchMedia === 'function' && matchMedia('(hover: h
  */
 export function NameTooltipHost({ children }: { children: ReactNode }) {
   const scope = useId();
-  const [desktop] = useState(hasMouse);
+  const [desktop, setDesktop] = useState(false);
+  // Not in the first build: the follower's code comes once the screen is up and the page is idle.
+  useEffect(() => {
+    let shown = true;
+    if (hasMouse()) void whenIdle().then(() => shown && setDesktop(true));
+    return () => {
+      shown = false;
+    };
+  }, []);
   return (
     <NameTooltipScope.Provider value={scope}>
       {children}
