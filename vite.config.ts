@@ -68,7 +68,15 @@ export default defineConfig({
     // Last: it compresses what every plugin before it has written.
     precompressPlugin(),
   ],
-  worker: { format: 'es' },
+  worker: {
+    format: 'es',
+    rolldownOptions: {
+      output: {
+        // The MP3 tag reader in one file: split by the modules other readers share, its three parts came one after the other.
+        codeSplitting: { groups: [{ name: 'mp3TagReader', test: /music-metadata[\\/]lib[\\/](mpeg|id3v2)[\\/]/ }] },
+      },
+    },
+  },
   preview: {
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 4173),

@@ -5,7 +5,8 @@ import type { AssetStore } from '../platform';
 const reads: string[] = [];
 const picture = new TrackMetadata(null, null, null, new Uint8Array([1, 2, 3]));
 vi.mock('./artwork/createPictureReader', () => ({
-  createPictureReader: () => async (bytes: ArrayBuffer) => (reads.push(new TextDecoder().decode(bytes)), picture),
+  createPictureReader: () =>
+    Object.assign(async (bytes: ArrayBuffer) => (reads.push(new TextDecoder().decode(bytes)), picture), { prepare: () => {} }),
 }));
 
 const config = buildAppConfig();

@@ -4,7 +4,11 @@ import { StateController } from '../../state';
 import type { ArtworkState } from './ArtworkState';
 
 /** Reads a picture out of a sound file's bytes, off the UI thread; null when there is none. */
-export type PictureReader = (bytes: ArrayBuffer) => Promise<TrackMetadata | null>;
+export interface PictureReader {
+  (bytes: ArrayBuffer): Promise<TrackMetadata | null>;
+  /** Loads the reader's own code now, so that a read made once a file is fetched waits for that alone. */
+  readonly prepare: () => void;
+}
 
 /** A clip's picture by its path, or null when it has none; rejects when the file cannot be fetched. */
 export type PictureOfClip = (path: string) => Promise<TrackMetadata | null>;

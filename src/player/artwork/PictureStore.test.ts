@@ -8,22 +8,27 @@ import { showPicture } from './ShownPicture';
 let picture: TrackMetadata;
 
 /** A store over files that fetch and read as told, counting both. */
-function storeOver({ fetchFails = 0, readFails = 0, found = picture as TrackMetadata | null } = {}) {
+function storeOver({ fetchFails = 0, readFails = 0, found = picture as TrackMetadata | null, fileArrives = Promise.resolve() } = {}) {
   const fetched: string[] = [];
   let reads = 0;
   const assets = {
     bytes: async (path: string) => {
       fetched.push(path);
+      await fileArrives;
       if (fetchFails-- > 0) throw new TypeError('Failed to fetch');
       return new ArrayBuffer(4);
     },
   };
-  const read: PictureReader = async () => {
-    reads++;
-    if (readFails-- > 0) throw new Error('The picture worker read took over 2000 ms');
-    return found;
-  };
-  return { store: new PictureStore(assets, read), fetched, reads: () => reads };
+  let prepared = 0;
+  const read: PictureReader = Object.assign(
+    async () => {
+      reads++;
+      if (readFails-- > 0) throw new Error('The picture worker read took over 2000 ms');
+      return found;
+    },
+    { prepare: () => void prepared++ },
+  );
+  return { store: new PictureStore(assets, read), fetched, reads: () => reads, prepared: () => prepared };
 }
 
 let decodes: boolean;
@@ -45,6 +50,16 @@ describe('PictureStore', () => {
     const later = await store.pictureOf('a.mp3');
     expect([...together, later]).toEqual([picture, picture, picture]);
     expect([fetched, reads()]).toEqual([['a.mp3'], 1]);
+  });
+
+  it('loads the reader’s code while the file is still on its way, not after it', async () => {
+    let arrive = () => {};
+    const { store, reads, prepared } = storeOver({ fileArrives: new Promise<void>((resolve) => (arrive = resolve)) });
+    const reading = store.pictureOf('a.mp3');
+    await settle();
+    expect([prepared(), reads()]).toEqual([1, 0]);
+    arrive();
+    await expect(reading).resolves.toBe(picture);
   });
 
   it('keeps that a clip has no picture', async () => {

@@ -42,9 +42,12 @@ export class PictureStore {
   readonly drawn = (path: string): ShownPicture | null => this.drawable.get(path)?.shown ?? null;
 
   private async read(path: string): Promise<TrackMetadata | null> {
+    const fetching = this.assets.bytes(path);
+    // On a phone's link the worker's and tag reader's code take as long as the file: both come at once.
+    this.readPicture.prepare();
     let bytes: ArrayBuffer;
     try {
-      bytes = await this.assets.bytes(path);
+      bytes = await fetching;
     } catch (error) {
       this.reads.delete(path);
       throw error;

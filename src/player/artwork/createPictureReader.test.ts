@@ -26,6 +26,23 @@ describe('createPictureReader', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it('starts the worker when prepared, before any read, and keeps a start that fails at once for the read to meet', async () => {
+    const { routine } = heldRoutine({ loaded: false });
+    const started = vi.spyOn(routine, 'ready');
+    createPictureReader(routine).prepare();
+    expect(started).toHaveBeenCalledTimes(1);
+
+    const failing = {
+      ...routine,
+      ready: () => {
+        throw new Error('Background worker failed: blocked');
+      },
+    };
+    const read = createPictureReader(failing);
+    expect(() => read.prepare()).not.toThrow();
+    await expect(read(new ArrayBuffer(1))).rejects.toThrow('blocked');
+  });
+
   it('gives a picture read within the time limit, and leaves the worker running', async () => {
     const { routine, answer } = heldRoutine();
     const reading = createPictureReader(routine)(new ArrayBuffer(1));

@@ -14,8 +14,8 @@ const startArtworkWorker = () =>
 
 /**
  * The picture reader over its own module worker; the worker and the tag
- * reader load with the first read, and the read's time limit counts from when
- * they have. A step past its limit rejects, and the worker busy with it is
+ * reader load when it is prepared or with the first read, and the read's time
+ * limit counts from when they have. A step past its limit rejects, and the worker busy with it is
  * ended, so the next read starts a fresh one instead of waiting behind it.
  */
 export function createPictureReader(routine: BackgroundRoutine<Uint8Array | null> = startArtworkWorker()): PictureReader {
@@ -33,9 +33,12 @@ export function createPictureReader(routine: BackgroundRoutine<Uint8Array | null
       clearTimeout(timer);
     }
   };
-  return async (bytes) => {
+  const read = async (bytes: ArrayBuffer) => {
     await within(START_TIME_LIMIT_MS, routine.ready(), 'start');
     const picture = await within(READ_TIME_LIMIT_MS, routine.run(bytes), 'read');
     return picture ? new TrackMetadata(null, null, null, picture) : null;
   };
+  // A start that fails, even at once, is met again by the read that follows, which reports it.
+  const prepare = () => void (async () => routine.ready())().catch(() => {});
+  return Object.assign(read, { prepare });
 }
