@@ -2,7 +2,7 @@ export type { Platform } from './Platform';
 export { PlatformContext, usePlatform } from './PlatformContext';
 export { createBrowserPlatform } from './browserPlatform';
 export { createFetchAssetStore } from './assets/fetchAssetStore';
-export { whenIdle } from './scheduling/whenIdle';
+export { inForeground, whenIdle } from './scheduling/whenIdle';
 export { moduleWorkerRoutine } from './worker/moduleWorkerRoutine';
 export type { BackgroundRoutine } from './worker/BackgroundRoutine';
 export { debugPrint, silenceDebugPrint } from './console/debugPrint';

@@ -1,5 +1,5 @@
 import type { TrackMetadata } from '../../config';
-import type { CurrentTrack } from '../../platform';
+import { inForeground, type CurrentTrack } from '../../platform';
 import { StateController } from '../../state';
 import type { ArtworkState } from './ArtworkState';
 
@@ -28,7 +28,7 @@ export class ArtworkLoader extends StateController<ArtworkState> {
     }
     let found: TrackMetadata | null;
     try {
-      found = await this.pictureOf(source.path);
+      found = await inForeground(this.pictureOf(source.path));
     } catch {
       // A missing file keeps what is shown: the state stays pending.
       return;

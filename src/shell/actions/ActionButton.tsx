@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../platform';
 import { IconButton } from '../buttons/IconButton';
 import { AppIcon } from '../icons/AppIcon';
 import { lazyPart } from '../lazy/lazyPart';
@@ -16,9 +17,9 @@ export function ActionButton({ action }: { action: AppBarAction }) {
   const [opened, setOpened] = useState(false);
   const hasChoices = action.choices !== undefined;
   useCoverLayer(anchor !== null, () => setAnchor(null));
-  // Fetched while the screen is up, so that the first press finds the menu there.
+  // Fetched once the screen has settled, so that the first press finds the menu there.
   useEffect(() => {
-    if (hasChoices) lazyChoiceMenu.preload();
+    if (hasChoices) void whenIdle().then(() => lazyChoiceMenu.preload());
   }, [hasChoices]);
 
   if (!action.choices) {
