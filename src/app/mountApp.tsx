@@ -16,7 +16,9 @@ import { startUp, type RootParts } from './startUp';
 export function mountApp(container: HTMLElement, platform: Platform): Promise<void> {
   const config = buildAppConfig();
   const ratePrompt = new RatePrompt(config, platform);
-  const attachRoot = (parts: RootParts) => {
+  const attachRoot = async (parts: RootParts) => {
+    // A task of its own: in the one that evaluated the code and prepared the run, on a phone the two made one long task.
+    await new Promise((resolve) => setTimeout(resolve));
     const app = appElement({ config, platform, ratePrompt, onFirstSetUp: () => ratePrompt.initRatePrompt(), ...parts });
     const up = takeOver(container, app, homeFirstState(config, parts.banners));
     // Not before the take-over: its bytes and its code's evaluation would hold the take-over back.
