@@ -21,19 +21,20 @@ test.describe('start-up', () => {
     await expect(page.getByText('Test ad')).toHaveCount(0);
   });
 
-  test("the app's code is fetched once the prerendered pictures are in, and once only", async ({ page }) => {
+  test("the app's code is fetched once, ahead of the board's pictures", async ({ page }) => {
     await page.goto('/');
     await appStarted(page);
     const { pictures, entries } = await page.evaluate(() => {
       const loaded = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const cardPictures = [...document.querySelectorAll('#root img')].map((img) => (img as HTMLImageElement).src);
       return {
-        pictures: loaded.filter((entry) => cardPictures.includes(entry.name)).map((entry) => entry.responseEnd),
+        pictures: loaded.filter((entry) => cardPictures.includes(entry.name)).map((entry) => entry.startTime),
         entries: loaded.filter((entry) => /\/assets\/index-[^/]+\.js$/.test(entry.name)).map((entry) => entry.startTime),
       };
     });
     expect(pictures).toHaveLength(4);
+    // The head's preload and the script the starter adds after the first frame share one fetch.
     expect(entries).toHaveLength(1);
-    expect(entries[0]).toBeGreaterThanOrEqual(Math.max(...pictures));
+    expect(entries[0]).toBeLessThanOrEqual(Math.min(...pictures));
   });
 });
