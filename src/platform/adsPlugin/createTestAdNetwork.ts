@@ -1,10 +1,12 @@
 import type { AdEvent, AdEventArgs, AdsPlugin } from './AdsPlugin';
-import { emptyBannerElement, testBannerElement } from './testBannerElement';
+import { emptyBannerElement } from './emptyBannerElement';
 
 /** The network's own code for "no ad to show". */
 const NO_FILL = { errorCode: 3 } as const;
 const NO_ARGS: AdEventArgs = {};
 
+/** A filled banner's code comes with its ad, which arrives after the first screen is taken over. */
+const loadBanner = () => import('./testBannerElement');
 /** The overlay's code is fetched once an interstitial has loaded, ahead of its showing. */
 const loadOverlay = () => import('./testInterstitialOverlay');
 
@@ -24,12 +26,22 @@ export function createTestAdNetwork(search: string = location.search, loadDelayM
         size,
         attach(host) {
           host.replaceChildren(emptyBannerElement(size));
+          let attached = true;
           const timer = setTimeout(() => {
             const [event, args] = outcome();
-            if (event === 'loaded') host.replaceChildren(testBannerElement(size, adUnitId));
-            onEvent(event, args);
+            if (event !== 'loaded') return onEvent(event, args);
+            loadBanner().then(
+              ({ testBannerElement }) => {
+                if (!attached) return;
+                host.replaceChildren(testBannerElement(size, adUnitId));
+                onEvent(event, args);
+              },
+              // An ad that cannot be drawn did not load.
+              () => attached && onEvent('failedToLoad', NO_FILL),
+            );
           }, loadDelayMs);
           return () => {
+            attached = false;
             clearTimeout(timer);
             host.replaceChildren();
           };
