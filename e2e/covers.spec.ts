@@ -101,6 +101,69 @@ test.describe('the first back closes what covers the screen, and the screen stay
   }
 });
 
+interface Close {
+  readonly name: string;
+  readonly query?: string;
+  readonly open: (page: Page) => Promise<Locator>;
+  readonly close: (page: Page, cover: Locator) => Promise<void>;
+}
+
+const CLOSES: Close[] = [
+  {
+    name: "the sleep-timer sheet's Cancel",
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Sleep timer' }).click();
+      return page.getByRole('listbox', { name: 'Hours' });
+    },
+    close: (page) => page.getByRole('button', { name: 'Cancel' }).press('Enter'),
+  },
+  {
+    name: 'a choice of the speed menu',
+    open: async (page) => {
+      await page.getByRole('button', { name: /^Playback speed / }).click();
+      return page.getByRole('menu');
+    },
+    close: (_page, menu) => menu.getByRole('menuitem', { name: '1.5x' }).press('Enter'),
+  },
+  {
+    name: 'Escape on the "Set as..." menu',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Set as...' }).click();
+      return setAsMenu(page);
+    },
+    close: (_page, menu) => menu.getByRole('menuitem', { name: 'Set as ringtone' }).press('Escape'),
+  },
+  {
+    name: 'Escape on the "Incompatible Android version" dialog',
+    query: '?sdk=28&release=9',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Set as...' }).click();
+      await setAsMenu(page).getByRole('menuitem', { name: 'Set as notification' }).click();
+      return page.getByRole('dialog', { name: 'Incompatible Android version' });
+    },
+    close: (page) => page.keyboard.press('Escape'),
+  },
+];
+
+test.describe('a back right after a cover closed leaves the screen', () => {
+  for (const { name, query, open, close } of CLOSES) {
+    test(name, async ({ page }) => {
+      await closeInterstitialsWhenShown(page);
+      await toPlayer(page, query);
+      const cover = await open(page);
+      await expect(cover).toBeVisible();
+
+      // No wait between the two: the close is the user's last step before the back.
+      await close(page, cover);
+      await page.goBack();
+      await expect(dashboard(page)).toBeVisible();
+      await expect(player(page)).toHaveCount(0);
+      await expect(cover).toBeHidden();
+      expect(await historyState(page)).toMatchObject({ index: 0 });
+    });
+  }
+});
+
 test('a navigation made while a dialog is open closes the dialog first: the rate dialog answers "MAYBE LATER"', async ({ page }) => {
   await closeInterstitialsWhenShown(page);
   await dueRatePrompt(page);

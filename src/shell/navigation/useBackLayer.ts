@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useNavigator } from './Navigator';
 
 /**
@@ -23,8 +23,21 @@ export function useCoverLayer(open: boolean, close: () => void): void {
 function useLayer(open: boolean, onBack: () => void, covers: boolean): void {
   const navigation = useNavigator();
   const latest = useRef(onBack);
-  useEffect(() => {
+  const takeAway = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
     latest.current = onBack;
   });
-  useEffect(() => (open ? navigation.openLayer(() => latest.current(), covers) : undefined), [open, navigation, covers]);
+  useEffect(() => {
+    if (!open) return;
+    const remove = navigation.openLayer(() => latest.current(), covers);
+    takeAway.current = remove;
+    return remove;
+  }, [open, navigation, covers]);
+  // The close takes the layer away at its commit, in the same turn: after the next paint, as the opening comes,
+  // a back made meanwhile would be spent on the closed layer instead of leaving the screen.
+  useLayoutEffect(() => {
+    if (open) return;
+    takeAway.current?.();
+    takeAway.current = null;
+  }, [open]);
 }
