@@ -19,8 +19,8 @@ export default defineConfig({
     react(),
     prerenderPlugin(),
     inlineEntryCssPlugin(),
-    // The app bars' titles and the player's texts, so that their first frames are in their own fonts.
-    fontPreloadPlugin(['lato-latin-700-normal.woff2', 'roboto-latin-300-normal.woff2']),
+    // The app bars' titles, so that the first screen is drawn in its own font; the player's come after the take-over.
+    fontPreloadPlugin(['lato-latin-700-normal.woff2']),
     startAfterFirstPaintPlugin(),
     recoverFailedStartsPlugin(),
     integrity.plugin,

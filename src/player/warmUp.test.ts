@@ -43,13 +43,21 @@ async function freshRun() {
   return { warmUpPlayer, runPictureStore };
 }
 
+const fontsAskedFor: string[] = [];
+
 beforeEach(() => {
+  // The test environment has no font loading of its own.
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { load: async (font: string) => (fontsAskedFor.push(font), []) },
+  });
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:picture');
   HTMLImageElement.prototype.decode = () => Promise.resolve();
 });
 
 afterEach(() => {
   reads.length = 0;
+  fontsAskedFor.length = 0;
   vi.restoreAllMocks();
 });
 
@@ -64,6 +72,14 @@ describe('warming up the player', () => {
     expect(fetched).toEqual([firstClip]);
     expect(reads).toEqual([firstClip]);
     expect(runPictureStore(store).drawn(firstClip)).toMatchObject({ trackPath: firstClip, url: 'blob:picture' });
+  });
+
+  it('asks for the fonts of the player’s texts, which the dashboard has not drawn, once each', async () => {
+    const { warmUpPlayer } = await freshRun();
+    await warmUpPlayer(config, countingStore().store);
+    // The title and the artist.
+    expect(fontsAskedFor).toEqual(expect.arrayContaining(['normal 300 24px "Roboto", sans-serif', 'normal 300 16px "Roboto", sans-serif']));
+    expect(new Set(fontsAskedFor).size).toBe(fontsAskedFor.length);
   });
 
   it('leaves a clip it could not fetch for the player to fetch again', async () => {

@@ -21,7 +21,7 @@ export { ScaffoldSlotsContext, useScaffoldSlots, type ScaffoldSlots } from './sc
 export { AppIcon, type IconOutline } from './icons/AppIcon';
 export { NameTooltip } from './tooltip/NameTooltip';
 export { AppThemeContext, useAppTheme } from './theme/AppTheme';
-export { themeVariables } from './theme/themeVariables';
+export { fontOf, themeVariables } from './theme/themeVariables';
 export { cssColor } from './theme/cssColor';
 export { textStyleCss } from './theme/textStyleCss';
 export { preloadSnackbar, SnackbarHost } from './snackbar/SnackbarHost';

@@ -17,6 +17,7 @@ export function DashboardCardView({ card, onOpen }: DashboardCardViewProps) {
   const titleStyle = card.titleStyle ?? { ...textTheme.headline6, color: colorScheme.onSurface };
   const subtitleStyle = card.subtitleStyle ?? { ...textTheme.subtitle2, color: colorScheme.onSurface };
   const radius = `${shape.cornerRadius}px`;
+  const titleCss = textStyleCss(titleStyle);
   return (
     <div className={styles.place} style={{ padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}>
       <button
@@ -26,13 +27,15 @@ export function DashboardCardView({ card, onOpen }: DashboardCardViewProps) {
         onClick={() => onOpen(card)}
         style={{
           borderRadius: radius,
+          // Its texts have their own fonts; in the screen's, the card would fetch a font for no text it draws.
+          fontFamily: titleCss.fontFamily,
           backgroundColor: cssColor(card.cardColor),
           ['--card-outline' as string]: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
         }}
       >
         <img className={styles.picture} src={assets.url(card.image)} alt="" draggable={false} />
         <span className={styles.band} style={{ backgroundColor: cssColor(card.bandColor) }}>
-          <span className={styles.title} style={textStyleCss(titleStyle)}>
+          <span className={styles.title} style={titleCss}>
             {card.title}
           </span>
           <span className={styles.subtitle} style={textStyleCss(subtitleStyle)}>
