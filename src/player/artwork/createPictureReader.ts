@@ -15,8 +15,9 @@ const startArtworkWorker = () =>
 /**
  * The picture reader over its own module worker; the worker and the tag
  * reader load when it is prepared or with the first read, and the read's time
- * limit counts from when they have. A step past its limit rejects, and the worker busy with it is
- * ended, so the next read starts a fresh one instead of waiting behind it.
+ * limit counts from when they have. A step past its limit rejects, and the
+ * worker busy with it is ended, so the next read starts a fresh one instead of
+ * waiting behind it.
  */
 export function createPictureReader(routine: BackgroundRoutine<Uint8Array | null> = startArtworkWorker()): PictureReader {
   const within = async <T>(limitMs: number, step: Promise<T>, what: string): Promise<T> => {
