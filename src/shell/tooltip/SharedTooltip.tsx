@@ -42,6 +42,11 @@ export function SharedTooltip({ scope }: { scope: string }) {
       ['keydown', (event: KeyboardEvent) => follower.key(event.key)],
     ] as const;
     for (const [type, listener] of listeners) document.addEventListener(type, listener as EventListener);
+    // This code comes once the screen is up: a button the pointer or the keyboard's focus is on already gets its name too.
+    const hovered = [...document.querySelectorAll(':hover')].at(-1);
+    if (hovered) follower.pointerOver(hovered);
+    const focused = document.activeElement;
+    if (focused?.matches(':focus-visible')) follower.focusIn(focused, true);
     return () => {
       for (const [type, listener] of listeners) document.removeEventListener(type, listener as EventListener);
       follower.stop();
