@@ -134,10 +134,13 @@ test('the whole app works by keyboard alone, the focus always shown and on scree
   await page.keyboard.press('Enter');
   const sheet = page.getByLabel('Sleep timer', { exact: true }).and(page.locator('.MuiDrawer-paper'));
   await expect(sheet).toBeVisible();
+  // The sheet hears its keys once it holds the focus, which it takes as it opens.
+  await expect.poll(() => sheet.evaluate((paper) => paper.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expectFocusShownOn(page, 'Sleep timer');
   await page.keyboard.press('Enter');
+  await expect.poll(() => sheet.evaluate((paper) => paper.contains(document.activeElement))).toBe(true);
   await tabTo(page, 'Hours');
   await tabTo(page, 'Minutes');
   await tabTo(page, 'Seconds');
