@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
-import type { Player } from '../platform';
+import { useEffect, useMemo } from 'react';
+import { whenIdle, type Player } from '../platform';
 import type { AppBarAction } from '../shell';
 import { KIND_TEXTS, RINGTONE_KINDS, type RingtoneKind } from './RingtoneKind';
-import { startSetAs } from './setAsFlow';
 import { useSetAsContext } from './useSetAsContext';
 import { NOTIFICATION_ADD } from './ringtoneIcons';
 
@@ -13,14 +12,26 @@ function offeredKinds(setAsNotification: boolean, setAsAlarm: boolean): Ringtone
 }
 
 /**
+ * The flow's code is not needed to draw the player: fetched once the screen has settled, so that on a phone's
+ * link it does not hold the first frame back behind one more file, nor the first press wait for it.
+ */
+const loadFlow = () => import('./setAsFlow');
+
+/**
  * The one set-as action of a player screen; it goes first in the app bar. It
  * sets the ringtone at once where the activity allows no other kind, and
  * offers the kinds from a menu elsewhere.
  */
 export function useSetAsActions(player: Player, setAsNotification: boolean, setAsAlarm: boolean): readonly AppBarAction[] {
   const context = useSetAsContext();
+  useEffect(() => {
+    // A fetch that fails is made again at the press, which shows what went wrong.
+    whenIdle()
+      .then(loadFlow)
+      .catch(() => {});
+  }, []);
   return useMemo(() => {
-    const setAs = (kind: RingtoneKind) => void startSetAs(context, player, kind);
+    const setAs = (kind: RingtoneKind) => void loadFlow().then((flow) => flow.startSetAs(context, player, kind));
     if (!setAsNotification && !setAsAlarm) {
       return [{ key: 'setAsRingtone', label: 'Set as ringtone', icon: KIND_TEXTS.ringtone.icon, press: () => setAs('ringtone') }];
     }
