@@ -1,5 +1,6 @@
 import { DashboardScreen } from '../screens/dashboard';
-import { lazyPart, type ScreenRegistry } from '../shell';
+import type { ScreenRegistry } from '../shell';
+import { lazyPart } from '../state';
 
 const aboutScreen = lazyPart(() => import('../screens/about').then((module) => module.AboutScreen));
 const customPageScreen = lazyPart(() => import('../screens/customPage').then((module) => module.CustomPageScreen));

@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
 import type { Platform } from './Platform';
+import { createContext, useContext } from '../state';
 
 export const PlatformContext = createContext<Platform | null>(null);
 

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPart } from '../state';
 import type { Platform } from './Platform';
 import { createTestAdNetwork } from './adsPlugin/createTestAdNetwork';
 import { MemoryAnalytics } from './analytics/memoryAnalytics';
@@ -42,10 +42,9 @@ export function createBrowserPlatform(): Platform {
     loadPlayback: loadOnFirstUse(() =>
       import('./playback/BrowserPlaybackComponent').then((module) => new module.BrowserPlaybackComponent(assets)),
     ),
-    // Rendered inside the custom page's screen, whose lazy part holds the place meanwhile.
-    webView: lazy(() =>
-      import('./webView/createIframeWebView').then((module) => ({ default: module.createIframeWebView(assets, urlLauncher) })),
-    ),
+    // Rendered inside the custom page's screen, under its app bar, once its code is in.
+    webView: lazyPart(() => import('./webView/createIframeWebView').then((module) => module.createIframeWebView(assets, urlLauncher)))
+      .Component,
     ads: createTestAdNetwork(),
     http: createFetchHttpClient(),
     statusBar: createThemeColorStatusBar(),

@@ -1,4 +1,5 @@
-import { useEffect, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { useEffect, useMemo } from 'preact/hooks';
 import type { AudioPlayerActivity, AudioTrack } from '../config';
 import { usePlatform, type AssetStore, type Player } from '../platform';
 import { useSetAsActions } from '../ringtone';
@@ -56,6 +57,10 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
   const failed = useStreamValue(player.failedTrack, null);
   const source = current?.source;
   const shown = current ?? failed;
+  // The same elements at each render: Preact then skips them, so the row and the sleep timer, which read
+  // the player's streams themselves, are not built again at every track change.
+  const transport = useMemo(() => <TransportRow player={player} panel={panel} />, [player, panel]);
+  const sleepTimer = useMemo(() => <SleepTimerButton player={player} />, [player]);
 
   useEffect(() => {
     if (current) void scope.artwork.loadFor(current);
@@ -83,12 +88,12 @@ function PlayerBody({ player, scope }: { player: Player; scope: LoadingScope }) 
         <Gap height={24} least={4} />
         {shown && <SeekBar player={player} durationUs={shown.durationUs} />}
         <Gap height={20} least={4} />
-        <TransportRow player={player} panel={panel} />
+        {transport}
       </div>
       <div className={styles.sleep}>
         {/* The sleep timer's touch area reaches 5.5 px past its outline. */}
         <Gap height={40} least={14} />
-        <SleepTimerButton player={player} />
+        {sleepTimer}
         <Gap height={16} least={6} />
       </div>
     </div>

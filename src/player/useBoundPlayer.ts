@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import type { PlaybackComponent, Player } from '../platform';
 
 /**

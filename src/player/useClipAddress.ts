@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState } from 'preact/hooks';
 import type { Player } from '../platform';
 import { CLIP_PARAM, clipIndexOf, clipParamOf, useNavigator } from '../shell';
 

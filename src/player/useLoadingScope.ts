@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import type { AudioTrack } from '../config';
 import type { AssetStore, Player } from '../platform';
 import { ArtworkLoader } from './artwork/ArtworkLoader';

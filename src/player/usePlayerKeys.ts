@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect } from 'preact/hooks';
 import type { Player } from '../platform';
 import { isTextField, useNavigator, useSnackbar } from '../shell';
 import { PLAY_PAUSE_KEY, playOrPause, STEPS, stepTo, type Step } from './transport/transportCommands';

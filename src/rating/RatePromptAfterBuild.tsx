@@ -1,6 +1,7 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { lazyPart, useCoverLayer, useNavigator } from '../shell';
-import { useControllerState } from '../state';
+import type { ReactNode } from 'react';
+import { useLayoutEffect, useState } from 'preact/hooks';
+import { useCoverLayer, useNavigator } from '../shell';
+import { lazyPart, useControllerState } from '../state';
 import type { RatePrompt } from './RatePrompt';
 
 // The dialog's code comes when the prompt is first due, which most runs never see.

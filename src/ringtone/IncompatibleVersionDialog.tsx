@@ -1,5 +1,5 @@
 import { Button, Dialog, DialogContent, DialogTitle, Stack, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useState } from 'preact/hooks';
 import { useCoverLayer } from '../shell';
 import { DialogButtons } from '../shell/mui';
 import { KIND_TEXTS, type RingtoneKind } from './RingtoneKind';

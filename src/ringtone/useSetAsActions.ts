@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'preact/hooks';
 import { whenIdle, type Player } from '../platform';
 import type { AppBarAction } from '../shell';
 import { KIND_TEXTS, RINGTONE_KINDS, type RingtoneKind } from './RingtoneKind';

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo } from 'preact/hooks';
 import { usePlatform } from '../platform';
 import { useAppTheme, useNavigator, useSnackbar } from '../shell';
 import type { SetAsContext } from './SetAsContext';

@@ -27,4 +27,3 @@ export { textStyleCss } from './theme/textStyleCss';
 export { preloadSnackbar, SnackbarHost } from './snackbar/SnackbarHost';
 export { useSnackbar } from './snackbar/SnackbarContext';
 export type { SnackbarMessage } from './snackbar/SnackbarMessage';
-export { lazyPart } from './lazy/lazyPart';

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { StateController } from './StateController';
 import type { ValueStream } from './ValueStream';
 
@@ -12,15 +12,15 @@ type Subscribe = (onChange: () => void) => () => void;
  * nothing else runs, so from the commit on no change goes by unseen.
  */
 function useExternalValue<T>(subscribe: Subscribe, read: () => T): T {
-  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const [, rebuild] = useReducer((builds: number, _rebuild: void) => builds + 1, 0);
   const value = read();
-  const latest = useRef({ value, read });
+  const latestRef = useRef({ value, read });
   useLayoutEffect(() => {
-    latest.current = { value, read };
+    latestRef.current = { value, read };
   });
   useLayoutEffect(() => {
     const check = () => {
-      if (!Object.is(latest.current.read(), latest.current.value)) rebuild();
+      if (!Object.is(latestRef.current.read(), latestRef.current.value)) rebuild();
     };
     const unsubscribe = subscribe(check);
     // A change made while the views were being built, before this subscription.

@@ -3,3 +3,5 @@ export { ValueStream } from './ValueStream';
 export { structuralEqual } from './structuralEqual';
 export { useControllerState, useStreamValue } from './hooks';
 export type { Listener, Unsubscribe } from './Listeners';
+export { cloneElement, createContext, createPortal, Fragment, hydrate, render, useContext } from './preactCore';
+export { lazyPart, WaitForLazyParts, type LazyPart } from './lazyPart';

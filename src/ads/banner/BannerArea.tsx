@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Activity } from '../../config';
 import { usePlatform, type BannerView } from '../../platform';
 import { useControllerState } from '../../state';
@@ -38,5 +38,5 @@ export function BannerArea({ activity, banners }: { activity: Activity; banners:
 function BannerHost({ banner }: { banner: BannerView }) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => banner.attach(host.current as HTMLDivElement), [banner]);
-  return <div ref={host} style={{ width: banner.size.width, height: banner.size.height }} />;
+  return <div ref={host} style={{ width: `${banner.size.width}px`, height: `${banner.size.height}px` }} />;
 }

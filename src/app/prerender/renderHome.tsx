@@ -2,6 +2,7 @@ import { renderToStringAsync } from 'preact-render-to-string';
 import { BannerManager, NavigationGate } from '../../ads';
 import { buildAppConfig, type AppConfig } from '../../config';
 import { RatePrompt } from '../../rating';
+import { WaitForLazyParts } from '../../state';
 import { appElement } from '../appElement';
 import { buildTimePlatform } from './buildTimePlatform';
 import { homeFirstState } from './homeFirstState';
@@ -23,14 +24,16 @@ export async function renderHome(assetBase: string, config: AppConfig = buildApp
   const platform = buildTimePlatform(assetBase);
   const banners = new BannerManager(config.bannerUnits.map((unit) => unit.adUnitId));
   const markup = await renderToStringAsync(
-    appElement({
-      config,
-      platform,
-      ratePrompt: new RatePrompt(config, platform),
-      routeObserver: { onRouteChange() {} },
-      gate: new NavigationGate(platform.permissions, []),
-      banners,
-    }),
+    <WaitForLazyParts.Provider value={true}>
+      {appElement({
+        config,
+        platform,
+        ratePrompt: new RatePrompt(config, platform),
+        routeObserver: { onRouteChange() {} },
+        gate: new NavigationGate(platform.permissions, []),
+        banners,
+      })}
+    </WaitForLazyParts.Provider>,
   );
   return { markup, state: homeFirstState(config, banners) };
 }

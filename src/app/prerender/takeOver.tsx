@@ -1,5 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
+import { useEffect } from 'preact/hooks';
+import { hydrate, render } from '../../state';
 import { HELD_TAPS_PROPERTY, PRERENDERED_ATTRIBUTE, TAKEN_OVER_MARK, type HeldInput } from './prerenderContract';
 
 type HeldInputs = Window & { [HELD_TAPS_PROPERTY]?: () => HeldInput[] };
@@ -34,11 +35,11 @@ export function takeOver(container: HTMLElement, app: ReactNode, firstState: str
       </>
     );
     if (container.getAttribute(PRERENDERED_ATTRIBUTE) === firstState) {
-      hydrateRoot(container, tree);
+      hydrate(tree, container);
     } else {
       const places = new Map(held.flatMap((input) => ('tap' in input ? [[input.tap, placeOf(container, input.tap)] as const] : [])));
       container.replaceChildren();
-      createRoot(container).render(tree);
+      render(tree, container);
       targetOf = (tap) => {
         const place = places.get(tap);
         return place ? nodeAt(container, place) : null;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import type { AssetStore } from '../assets/AssetStore';
 import { developerLog } from '../console/developerLog';
 import type { UrlLauncher } from '../urlLauncher/UrlLauncher';

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { CurrentTrack, Player } from '../../platform';
 import { acceptArtwork } from './acceptArtwork';
 import type { ArtworkLoader } from './ArtworkLoader';
@@ -23,15 +23,15 @@ export function ArtworkLayer({ loader, current, player, drawnPicture }: ArtworkL
   const [accepted, setAccepted] = useState<ShownPicture | null>(null);
   const path = current?.source.path ?? null;
   const shown = (path !== null ? drawnPicture(path) : null) ?? accepted;
-  const currentPath = useRef(path);
+  const currentPathRef = useRef(path);
   useLayoutEffect(() => {
-    currentPath.current = path;
+    currentPathRef.current = path;
   }, [path]);
 
   useEffect(
     () =>
       loader.subscribe((state) => {
-        if (!acceptArtwork(state, currentPath.current)) return;
+        if (!acceptArtwork(state, currentPathRef.current)) return;
         const found = state.kind === 'found' ? state.metadata : null;
         setAccepted(found?.picture ? showPicture(found.id ?? '', found.picture) : null);
       }),

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { whenIdle, type PlayableSource, type Player } from '../../platform';
 import { useSnackbar } from '../../shell';
 import type { PanelAnimation } from './usePanelAnimation';
@@ -22,8 +22,8 @@ export interface PlaylistPanelProps {
  */
 export function PlaylistPanel({ player, playlist, currentIndex, animation }: PlaylistPanelProps) {
   const showSnackbar = useSnackbar();
-  const list = useRef<HTMLUListElement>(null);
-  const rememberedIndex = useRef(currentIndex ?? 0);
+  const listRef = useRef<HTMLUListElement>(null);
+  const rememberedIndexRef = useRef(currentIndex ?? 0);
   // The rows are hidden until the panel opens: they are left out of the screen's first frame and
   // added once the page is idle, or as the panel opens if that comes first.
   const [rowsWanted, setRowsWanted] = useState(animation.status !== 'dismissed');
@@ -35,23 +35,23 @@ export function PlaylistPanel({ player, playlist, currentIndex, animation }: Pla
       mounted = false;
     };
   }, []);
-  const dismissed = useRef(animation.status === 'dismissed');
+  const dismissedRef = useRef(animation.status === 'dismissed');
   /** The list is to be brought to the remembered row before it next shows. */
-  const follow = useRef(true);
+  const followRef = useRef(true);
   useLayoutEffect(() => {
-    dismissed.current = animation.status === 'dismissed';
+    dismissedRef.current = animation.status === 'dismissed';
     // Scrolling lays the screen out at once, so a hidden list is scrolled only as it starts to show.
-    if (dismissed.current || !follow.current || !list.current) return;
-    list.current.scrollTop = ROW_HEIGHT * rememberedIndex.current;
-    follow.current = false;
+    if (dismissedRef.current || !followRef.current || !listRef.current) return;
+    listRef.current.scrollTop = ROW_HEIGHT * rememberedIndexRef.current;
+    followRef.current = false;
   }, [animation.status]);
 
   useEffect(
     () =>
       player.currentTrack.listen((track) => {
-        if (!track || track.index === rememberedIndex.current) return;
-        rememberedIndex.current = track.index;
-        if (dismissed.current) follow.current = true;
+        if (!track || track.index === rememberedIndexRef.current) return;
+        rememberedIndexRef.current = track.index;
+        if (dismissedRef.current) followRef.current = true;
       }),
     [player],
   );
@@ -72,7 +72,7 @@ export function PlaylistPanel({ player, playlist, currentIndex, animation }: Pla
         if (event.target === event.currentTarget && event.propertyName === 'clip-path') animation.settle();
       }}
     >
-      <ul ref={list} className={styles.list} aria-label="Playlist panel">
+      <ul ref={listRef} className={styles.list} aria-label="Playlist panel">
         {rowsWanted &&
           playlist.map((source, index) => (
             <li key={source.metadata.id}>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'preact/hooks';
 
 export type PanelStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useId, useRef, type KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
+import { useId, useRef } from 'preact/hooks';
 import { rowInBand, wheelAim, type WheelHappening } from './wheelAim';
 import { wheelKeyTarget } from './wheelKeys';
 
@@ -24,10 +25,10 @@ export function DurationWheel({ label, count, value, onChange }: DurationWheelPr
   const optionId = `${useId()}-option-`;
 
   // The row a key or a tap sent the wheel to, while its smooth scroll is on the way there (see wheelAim).
-  const aimedAt = useRef<number | null>(null);
+  const aimedAtRef = useRef<number | null>(null);
   const happen = (column: HTMLElement, happening: WheelHappening) => {
-    const { aim, pick, scrollTo } = wheelAim(aimedAt.current, happening);
-    aimedAt.current = aim;
+    const { aim, pick, scrollTo } = wheelAim(aimedAtRef.current, happening);
+    aimedAtRef.current = aim;
     if (scrollTo !== null) column.scrollTop = scrollTo * ITEM;
     if (pick !== null && pick !== value) onChange(pick);
   };

@@ -1,7 +1,7 @@
-import { memo, useState } from 'react';
+import { useState } from 'preact/hooks';
 import type { Player } from '../../platform';
-import { AppIcon, lazyPart, useCoverLayer } from '../../shell';
-import { useStreamValue, ValueStream } from '../../state';
+import { AppIcon, useCoverLayer } from '../../shell';
+import { lazyPart, useStreamValue, ValueStream } from '../../state';
 import { usePreloadWhenIdle } from '../controls/usePreloadWhenIdle';
 import styles from './SleepTimerButton.module.css';
 import { SleepCountdown } from './SleepCountdown';
@@ -14,10 +14,9 @@ const IDLE = new ValueStream<number | null>(null);
 
 /**
  * Starts a countdown that pauses the player, shows it while it runs, and
- * cancels it on a press. It does not depend on the track, so it skips the
- * renders of every track change.
+ * cancels it on a press. It does not depend on the track.
  */
-export const SleepTimerButton = memo(function SleepTimerButton({ player }: { player: Player }) {
+export function SleepTimerButton({ player }: { player: Player }) {
   const [countdown, setCountdown] = useState<SleepCountdown | null>(null);
   // Kept for this button's life, so "Ok" without touching the wheels repeats the last pick.
   const [picked, setPicked] = useState<number | null>(null);
@@ -55,4 +54,4 @@ export const SleepTimerButton = memo(function SleepTimerButton({ player }: { pla
       {sheetOpened && <sleepTimerSheet.Component open={sheetOpen} onPicked={setPicked} onCancel={() => setSheetOpen(false)} onOk={start} />}
     </>
   );
-});
+}

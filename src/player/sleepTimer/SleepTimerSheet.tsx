@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
-import { useState } from 'react';
+import { useState } from 'preact/hooks';
 import { useAppTheme, useScreenColumn } from '../../shell';
 import { ThemeScope } from '../../shell/mui';
 import { DurationWheel } from './DurationWheel';

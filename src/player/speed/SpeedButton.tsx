@@ -1,7 +1,7 @@
-import { useId, useState } from 'react';
+import { useId, useState } from 'preact/hooks';
 import type { Player } from '../../platform';
-import { lazyPart, NameTooltip, useCoverLayer } from '../../shell';
-import { useStreamValue } from '../../state';
+import { NameTooltip, useCoverLayer } from '../../shell';
+import { lazyPart, useStreamValue } from '../../state';
 import { usePreloadWhenIdle } from '../controls/usePreloadWhenIdle';
 import styles from './SpeedButton.module.css';
 import { speedLabel } from './speedChoices';

@@ -24,7 +24,7 @@ export function PlayPauseButton({ player }: { player: Player }) {
         viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`}
         aria-hidden="true"
       >
-        <circle className={styles.circle} cx={BOX} cy={BOX} r={(BOX - STROKE) / 2} strokeWidth={STROKE} />
+        <circle className={styles.circle} cx={BOX} cy={BOX} r={(BOX - STROKE) / 2} stroke-width={STROKE} />
       </svg>
       <NameTooltip name={withKeyHint(name, PLAY_PAUSE_KEY)}>
         <button type="button" className={buttons.icon} aria-label={name} onClick={() => playOrPause(player, showSnackbar)}>

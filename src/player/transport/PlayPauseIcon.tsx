@@ -13,7 +13,7 @@ const SHAPES = {
 export function PlayPauseIcon({ playing, size }: { playing: boolean; size: number }) {
   const d = playing ? SHAPES.pause : SHAPES.play;
   return (
-    <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true" style={{ width: size, height: size }}>
+    <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true" style={{ width: `${size}px`, height: `${size}px` }}>
       {/* The CSS d property is what transitions; the attribute is there for a browser without it. */}
       <path className={styles.shape} d={d} style={{ d: `path("${d}")` }} />
     </svg>

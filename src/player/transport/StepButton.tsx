@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect } from 'preact/hooks';
 import type { Player } from '../../platform';
 import { AppIcon, NameTooltip, useSnackbar } from '../../shell';
 import buttons from '../controls/buttons.module.css';

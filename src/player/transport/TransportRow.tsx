@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import type { Player } from '../../platform';
 import { PlaylistToggleButton } from '../playlist/PlaylistToggleButton';
 import type { PanelAnimation } from '../playlist/usePanelAnimation';
@@ -7,8 +6,8 @@ import { PlayPauseButton } from './PlayPauseButton';
 import { StepButton } from './StepButton';
 import styles from './TransportRow.module.css';
 
-// The buttons read the player's streams themselves, so the row skips the renders of every track change.
-export const TransportRow = memo(function TransportRow({ player, panel }: { player: Player; panel: PanelAnimation }) {
+/** The buttons read the player's streams themselves: the row's props change with neither the track nor its time. */
+export function TransportRow({ player, panel }: { player: Player; panel: PanelAnimation }) {
   return (
     <div className={styles.row}>
       <SpeedButton player={player} />
@@ -18,4 +17,4 @@ export const TransportRow = memo(function TransportRow({ player, panel }: { play
       <PlaylistToggleButton player={player} animation={panel} />
     </div>
   );
-});
+}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useState } from 'preact/hooks';
 import type { CustomPageActivity } from '../../config';
 import { developerLog, usePlatform } from '../../platform';
 import { useAppConfig, useNavigator, ScreenScaffold } from '../../shell';

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { DashboardCard } from '../../config';
 import { useNavigator } from '../../shell';
 import { useExternalLink } from '../links';
@@ -16,10 +17,10 @@ export interface CardGridProps {
 export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) {
   const navigation = useNavigator();
   const openLink = useExternalLink();
-  const scroller = useRef<HTMLDivElement>(null);
+  const scrollerRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    const grid = scroller.current;
+    const grid = scrollerRef.current;
     if (!grid) return;
     // The grid the app took over from the build's markup keeps a scroll made on it before the app was up, told as any scroll.
     if (grid.scrollTop > 0 && scrollPositionRef.current === 0) grid.dispatchEvent(new Event('scroll'));
@@ -33,7 +34,7 @@ export function CardGrid({ cards, scrollPositionRef, onScroll }: CardGridProps) 
 
   return (
     <div
-      ref={scroller}
+      ref={scrollerRef}
       className={styles.grid}
       onScroll={(event) => {
         scrollPositionRef.current = event.currentTarget.scrollTop;

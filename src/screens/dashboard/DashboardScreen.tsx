@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'preact/hooks';
 import type { DashboardActivity } from '../../config';
 import {
   AppBarInViewContext,
@@ -13,6 +13,7 @@ import {
 import { CardGrid } from './CardGrid';
 import styles from './DashboardScreen.module.css';
 import { toolbarOpacity } from './toolbarOpacity';
+import { Fragment } from '../../state';
 
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
   const { SearchScope = Fragment } = useScaffoldSlots();
@@ -51,8 +52,8 @@ function DashboardView({ activity }: { activity: DashboardActivity }) {
       {/* First in the page, as on the screen: Tab reaches the header's controls before the cards. */}
       <div
         className={styles.header}
-        onFocus={() => setHeaderFocused(true)}
-        onBlur={(event) => {
+        onFocusIn={() => setHeaderFocused(true)}
+        onFocusOut={(event) => {
           if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setHeaderFocused(false);
         }}
         style={{ transform: `translateY(${-shown}px)` }}

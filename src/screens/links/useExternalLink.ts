@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback } from 'preact/hooks';
 import { usePlatform } from '../../platform';
 import { openExternalLink } from './openExternalLink';
 

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'preact/hooks';
 import type { Activity } from '../../config';
 import { useControllerState } from '../../state';
 import type { ResultsVariant } from './ResultsView';

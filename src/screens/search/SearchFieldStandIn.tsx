@@ -14,18 +14,18 @@ export function SearchFieldStandIn({ state, text, onText }: SearchFieldProps) {
     <input
       ref={(element) => state.focus.attach(element)}
       value={text}
-      onChange={(event) => onText(event.target.value)}
+      onInput={(event) => onText(event.currentTarget.value)}
       placeholder="Search"
       aria-label="Search"
       tabIndex={open ? 0 : -1}
       style={{
         width: '100%',
-        height: 48,
+        height: '48px',
         boxSizing: 'border-box',
         // Where the field's text sits, between its two buttons.
         padding: '0 40px',
         border: 0,
-        borderRadius: 4,
+        borderRadius: '4px',
         outline: 'none',
         font: 'inherit',
         background: cssColor(colorScheme.background),

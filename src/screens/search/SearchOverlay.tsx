@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { useControllerState } from '../../state';
 import { useBackLayer, useHoldAppBarInView } from '../../shell';
 import { resultsView, searchField } from './searchParts';

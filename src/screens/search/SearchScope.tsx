@@ -1,7 +1,9 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useState } from 'preact/hooks';
 import { useAppConfig } from '../../shell';
 import { SearchResults } from './SearchResults';
 import { SearchState } from './SearchState';
+import { createContext, useContext } from '../../state';
 
 export interface SearchScopeValue {
   readonly state: SearchState;

@@ -1,4 +1,4 @@
-import { lazyPart } from '../../shell';
+import { lazyPart } from '../../state';
 import { SearchFieldStandIn } from './SearchFieldStandIn';
 
 /**

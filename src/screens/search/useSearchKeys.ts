@@ -1,4 +1,5 @@
-import { useEffect, type RefObject } from 'react';
+import type { RefObject } from 'react';
+import { useEffect } from 'preact/hooks';
 import { isTextField, useNavigator } from '../../shell';
 import { useControllerState } from '../../state';
 import type { SearchState } from './SearchState';

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useState } from 'preact/hooks';
 import { IconButton } from '../buttons/IconButton';
 import { AppIcon } from '../icons/AppIcon';
 import { MORE_ICON } from '../icons/iconTable';
-import { lazyPart } from '../lazy/lazyPart';
+import { lazyPart } from '../../state';
 import { useCoverLayer } from '../navigation/useBackLayer';
 import { ActionButton } from './ActionButton';
 import type { AppBarAction } from './AppBarAction';

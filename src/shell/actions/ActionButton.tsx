@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState } from 'preact/hooks';
 import { whenIdle } from '../../platform';
 import { IconButton } from '../buttons/IconButton';
 import { AppIcon } from '../icons/AppIcon';
-import { lazyPart } from '../lazy/lazyPart';
+import { lazyPart } from '../../state';
 import { useCoverLayer } from '../navigation/useBackLayer';
 import type { AppBarAction } from './AppBarAction';
 import type { ChoiceMenuProps } from './ChoiceMenu';

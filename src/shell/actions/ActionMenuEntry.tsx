@@ -1,5 +1,5 @@
 import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import { useState } from 'preact/hooks';
 import { useCoverLayer } from '../navigation/useBackLayer';
 import type { AppBarAction } from './AppBarAction';
 import { ChoiceMenu } from './ChoiceMenu';

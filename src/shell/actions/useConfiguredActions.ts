@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo } from 'preact/hooks';
 import { ROUTES, type Activity, type AppBarActionRef } from '../../config';
 import { INFO_ICON } from '../icons/iconTable';
 import { useNavigator, type Navigator } from '../navigation/Navigator';

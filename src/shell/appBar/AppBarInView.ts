@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect } from 'react';
+import { useEffect } from 'preact/hooks';
+import { createContext, useContext } from '../../state';
 
 /**
  * Given by a screen whose app bar can scroll out of sight (the dashboard's

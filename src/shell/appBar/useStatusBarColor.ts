@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect } from 'preact/hooks';
 import type { Argb } from '../../config';
 import { usePlatform } from '../../platform';
 import { useIsShownScreen } from '../navigation/ShownScreen';

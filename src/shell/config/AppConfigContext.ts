@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
 import type { AppConfig } from '../../config';
+import { createContext, useContext } from '../../state';
 
 export const AppConfigContext = createContext<AppConfig | null>(null);
 

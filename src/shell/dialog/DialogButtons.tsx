@@ -1,5 +1,6 @@
 import DialogActions from '@mui/material/DialogActions';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 const SPACING = 8;
 

@@ -8,7 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useMemo } from 'preact/hooks';
 import { ROUTES, type Activity, type DrawerConfig, type DrawerItem } from '../../config';
 import { AppIcon } from '../icons/AppIcon';
 import { INFO_ICON } from '../icons/iconTable';

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext } from '../../state';
 
 /** Present only on screens that have the app drawer. */
 export interface DrawerControl {

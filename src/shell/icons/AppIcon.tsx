@@ -34,7 +34,7 @@ export function AppIcon({ icon, size = 24, color, opacity = 1 }: AppIconProps) {
         aria-hidden="true"
         focusable="false"
         viewBox="0 0 24 24"
-        style={{ width: size, height: size, color: colour, opacity }}
+        style={{ width: `${size}px`, height: `${size}px`, color: colour, opacity }}
       >
         <path d={glyph.path} />
       </svg>
@@ -44,7 +44,15 @@ export function AppIcon({ icon, size = 24, color, opacity = 1 }: AppIconProps) {
     <span
       className={styles.glyph}
       aria-hidden="true"
-      style={{ width: size, height: size, lineHeight: `${size}px`, fontSize: size, fontWeight: glyph.weight, color: colour, opacity }}
+      style={{
+        width: `${size}px`,
+        height: `${size}px`,
+        lineHeight: `${size}px`,
+        fontSize: `${size}px`,
+        fontWeight: glyph.weight,
+        color: colour,
+        opacity,
+      }}
     >
       {String.fromCodePoint(codePoint)}
     </span>

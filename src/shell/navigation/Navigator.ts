@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
 import type { Activity } from '../../config';
+import { createContext, useContext } from '../../state';
 
 /** The route stack of the app, as one screen sees it; screens below the top stay mounted. */
 export interface Navigator {

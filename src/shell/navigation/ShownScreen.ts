@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext } from '../../state';
 
 /** Whether the screen around the caller is the one on top; screens below it stay mounted, hidden. */
 export const ShownScreenContext = createContext(true);

@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { RouteObserver } from '../../platform';
 import { useControllerState } from '../../state';
 import { SnackbarHost } from '../snackbar/SnackbarHost';
@@ -94,7 +95,7 @@ function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTo
   return (
     <div
       ref={element}
-      onFocus={focus.onFocus}
+      onFocusIn={focus.onFocusIn}
       inert={!isTop}
       aria-hidden={!isTop}
       data-route={entry.route}
@@ -104,9 +105,7 @@ function StackedScreen({ entry, Screen, stack, interceptor, hasScreenBelow, isTo
       <ShownScreenContext.Provider value={isTop}>
         <NavigatorContext.Provider value={navigation}>
           <SnackbarHost>
-            <Suspense fallback={null}>
-              <Screen />
-            </Suspense>
+            <Screen />
           </SnackbarHost>
         </NavigatorContext.Provider>
       </ShownScreenContext.Provider>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { useNavigator } from './Navigator';
 
 /**
@@ -22,22 +22,22 @@ export function useCoverLayer(open: boolean, close: () => void): void {
 
 function useLayer(open: boolean, onBack: () => void, covers: boolean): void {
   const navigation = useNavigator();
-  const latest = useRef(onBack);
-  const takeAway = useRef<(() => void) | null>(null);
+  const latestRef = useRef(onBack);
+  const takeAwayRef = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
-    latest.current = onBack;
+    latestRef.current = onBack;
   });
   useEffect(() => {
     if (!open) return;
-    const remove = navigation.openLayer(() => latest.current(), covers);
-    takeAway.current = remove;
+    const remove = navigation.openLayer(() => latestRef.current(), covers);
+    takeAwayRef.current = remove;
     return remove;
   }, [open, navigation, covers]);
   // The close takes the layer away at its commit, in the same turn: after the next paint, as the opening comes,
   // a back made meanwhile would be spent on the closed layer instead of leaving the screen.
   useLayoutEffect(() => {
     if (open) return;
-    takeAway.current?.();
-    takeAway.current = null;
+    takeAwayRef.current?.();
+    takeAwayRef.current = null;
   }, [open]);
 }

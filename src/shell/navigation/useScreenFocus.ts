@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, type FocusEvent, type RefObject } from 'react';
+import type { FocusEvent, RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 
 const CONTROLS = 'button:not([disabled]), a[href], input:not([disabled]), [tabindex="0"]';
 
@@ -19,8 +20,8 @@ function firstControl(screen: HTMLElement): HTMLElement | null {
  * when another screen covered it, so Back lands where the user left.
  */
 export function useScreenFocus(screen: RefObject<HTMLElement | null>, isTop: boolean, pushed: boolean) {
-  const lastFocused = useRef<HTMLElement | null>(null);
-  const wasTop = useRef(isTop);
+  const lastFocusedRef = useRef<HTMLElement | null>(null);
+  const wasTopRef = useRef(isTop);
 
   useEffect(() => {
     const element = screen.current;
@@ -42,16 +43,16 @@ export function useScreenFocus(screen: RefObject<HTMLElement | null>, isTop: boo
   }, []);
 
   useLayoutEffect(() => {
-    const cameBack = isTop && !wasTop.current;
-    wasTop.current = isTop;
+    const cameBack = isTop && !wasTopRef.current;
+    wasTopRef.current = isTop;
     if (!cameBack || !focusIsLost()) return;
-    const control = lastFocused.current?.isConnected ? lastFocused.current : screen.current && firstControl(screen.current);
+    const control = lastFocusedRef.current?.isConnected ? lastFocusedRef.current : screen.current && firstControl(screen.current);
     control?.focus();
   }, [isTop, screen]);
 
   return {
-    onFocus: (event: FocusEvent<HTMLElement>) => {
-      lastFocused.current = event.target;
+    onFocusIn: (event: FocusEvent<HTMLElement>) => {
+      lastFocusedRef.current = event.target;
     },
   };
 }

@@ -1,4 +1,5 @@
-import { useMemo, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { useMemo } from 'preact/hooks';
 import type { ThemeConfig } from '../../config';
 import { themeVariables } from '../theme/themeVariables';
 import styles from './AppColumn.module.css';

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { AppConfig } from '../../config';
 import { type Platform, PlatformContext, type RouteObserver } from '../../platform';
 import type { ScreenRegistry } from '../activities/ScreenRegistry';
@@ -30,9 +30,9 @@ export interface AppRootProps {
 const NO_SLOTS: ScaffoldSlots = {};
 
 export function AppRoot({ config, platform, screens, observers, interceptor, onFirstSetUp, slots = NO_SLOTS }: AppRootProps) {
-  const setUp = useRef<true | null>(null);
-  if (setUp.current == null) {
-    setUp.current = true;
+  const setUpRef = useRef<true | null>(null);
+  if (setUpRef.current == null) {
+    setUpRef.current = true;
     onFirstSetUp?.();
   }
   const routes = useMemo(() => buildRouteTable(config.activities, screens), [config, screens]);

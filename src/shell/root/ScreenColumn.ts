@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext } from '../../state';
 
 /**
  * The element that is "the screen": the whole window on a phone, a centred

@@ -1,5 +1,6 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { Activity } from '../../config';
+import { createContext, useContext } from '../../state';
 
 /**
  * What other features put into every screen frame. The app hands them to the

@@ -1,8 +1,9 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useMemo, useState } from 'preact/hooks';
 import type { Activity } from '../../config';
 import { useAppConfig } from '../config/AppConfigContext';
 import { DrawerControlContext } from '../drawer/DrawerControl';
-import { lazyPart } from '../lazy/lazyPart';
+import { lazyPart } from '../../state';
 import { useCoverLayer } from '../navigation/useBackLayer';
 import { useSnackbarRoom } from '../snackbar/SnackbarRoom';
 import { AppThemeContext } from '../theme/AppTheme';

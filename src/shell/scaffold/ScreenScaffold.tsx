@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Activity } from '../../config';
 import type { AppBarAction } from '../actions/AppBarAction';
 import { useConfiguredActions } from '../actions/useConfiguredActions';
@@ -6,6 +6,7 @@ import { ScreenAppBar } from '../appBar/ScreenAppBar';
 import { ScreenFrame } from './ScreenFrame';
 import styles from './ScreenFrame.module.css';
 import { useScaffoldSlots } from './ScaffoldSlots';
+import { Fragment } from '../../state';
 
 export interface ScreenScaffoldProps {
   readonly activity: Activity;

@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
 import type { SnackbarMessage } from './SnackbarMessage';
+import { createContext, useContext } from '../../state';
 
 export type ShowSnackbar = (message: SnackbarMessage) => void;
 

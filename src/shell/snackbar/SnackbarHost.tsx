@@ -1,6 +1,6 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { lazyPart } from '../lazy/lazyPart';
+import type { ReactNode } from 'react';
+import { useCallback, useState } from 'preact/hooks';
+import { createPortal, lazyPart } from '../../state';
 import { SnackbarContext } from './SnackbarContext';
 import type { SnackbarMessage } from './SnackbarMessage';
 import { SnackbarRoomContext } from './SnackbarRoom';

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext } from '../../state';
 
 /** Names the element snack bars rise from; null gives the place back to the host itself. */
 export type PlaceSnackbars = (room: HTMLElement | null) => void;

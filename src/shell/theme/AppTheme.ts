@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
 import type { ThemeConfig } from '../../config';
+import { createContext, useContext } from '../../state';
 
 /** The theme of the screen around the caller: its activity's, else the app's. */
 export const AppThemeContext = createContext<ThemeConfig | null>(null);

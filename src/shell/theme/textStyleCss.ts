@@ -5,7 +5,7 @@ import { cssColor } from './cssColor';
 export function textStyleCss(style: TextStyle) {
   return {
     fontFamily: `"${style.fontFamily}", sans-serif`,
-    fontSize: style.fontSize,
+    fontSize: `${style.fontSize}px`,
     fontWeight: style.fontWeight,
     fontStyle: style.italic ? 'italic' : 'normal',
     ...(style.color === null ? {} : { color: cssColor(style.color) }),

@@ -1,6 +1,7 @@
-import { cloneElement, useContext, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { NameTooltipScope } from './NameTooltipHost';
 import { NAME_ATTRIBUTE, SCOPE_ATTRIBUTE } from './tooltipMarks';
+import { cloneElement, useContext } from '../../state';
 
 /**
  * Shows an icon-only button's name on mouse hover and keyboard focus, so a

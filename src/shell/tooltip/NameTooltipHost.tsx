@@ -1,6 +1,7 @@
-import { createContext, useEffect, useId, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useEffect, useId, useState } from 'preact/hooks';
 import { whenIdle } from '../../platform';
-import { lazyPart } from '../lazy/lazyPart';
+import { createContext, lazyPart } from '../../state';
 
 /** The host a named button reports to: its buttons carry this scope, so that a screen under another one stays out of it. */
 export const NameTooltipScope = createContext<string | null>(null);

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { lazyPart } from '../lazy/lazyPart';
+import { useEffect, useState } from 'preact/hooks';
+import { lazyPart } from '../../state';
 import type { NameTooltipViewProps } from './NameTooltipView';
 import { TooltipFollower } from './TooltipFollower';
 import { NAME_ATTRIBUTE } from './tooltipMarks';

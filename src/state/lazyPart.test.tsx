@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
+import { renderToStringAsync } from 'preact-render-to-string';
+import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPart } from './lazyPart';
+import { lazyPart, WaitForLazyParts } from './lazyPart';
 
 function Greeting({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -59,6 +61,53 @@ describe('lazyPart', () => {
     expect(screen.getByText('hello late')).toBeInTheDocument();
     expect(screen.queryByText('stand-in')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('throws a failed fetch where it renders, for the boundary above it, at once or later', async () => {
+    class CaughtFailure extends Component<{ children: ReactNode }, { failure: string | null }> {
+      override state = { failure: null as string | null };
+      override componentDidCatch(error: Error) {
+        this.setState({ failure: error.message });
+      }
+      override render() {
+        return this.state.failure ?? this.props.children;
+      }
+    }
+    const part = lazyPart<{ name: string }>(
+      () => Promise.reject(new Error('offline')),
+      () => <p>stand-in</p>,
+    );
+    const { container } = render(
+      <CaughtFailure>
+        <part.Component name="early" />
+      </CaughtFailure>,
+    );
+    expect(screen.getByText('stand-in')).toBeInTheDocument();
+    expect(await screen.findByText('offline')).toBeInTheDocument();
+    render(
+      <CaughtFailure>
+        <part.Component name="late" />
+      </CaughtFailure>,
+      { container: container.appendChild(document.createElement('div')) },
+    );
+    expect(screen.getAllByText('offline')).toHaveLength(2);
+  });
+
+  it.each([
+    ['waits for its code where the whole screen is drawn at once', true, '<p>sibling</p><p>hello board</p>'],
+    ['draws its stand-in in the page', false, '<p>sibling</p><p>stand-in</p>'],
+  ])('%s', async (_, waits, markup) => {
+    const { load, arrive } = deferredLoad();
+    const part = lazyPart(load, () => <p>stand-in</p>);
+    const drawn = renderToStringAsync(
+      <WaitForLazyParts.Provider value={waits}>
+        <p>sibling</p>
+        <part.Component name="board" />
+      </WaitForLazyParts.Provider>,
+    );
+    arrive();
+    // Less the marks the string renderer leaves around what it waited for.
+    expect((await drawn).replaceAll(/<!--.*?-->/g, '')).toBe(markup);
   });
 
   it('keeps a failed preload to itself', async () => {
