@@ -130,6 +130,9 @@ export const TYPED_BUT_MISSING = {
   ],
 };
 
+/** The app's modules that take a value of preact/compat; each loads with MUI, after the take-over. */
+const COMPAT_USERS = ['src/ringtone/showModalDialog.tsx'];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'public', '.stryker-tmp', 'reports'] },
   {
@@ -166,6 +169,25 @@ export default tseslint.config(
       'import-x/no-cycle': 'error',
       // A local of that name hides the browser's own navigator, and a missed rename then reaches the wrong one.
       'id-denylist': ['error', 'navigator'],
+    },
+  },
+  {
+    // A value of react or react-dom is preact/compat's: it brings compat, and the prop rewriting compat
+    // installs, into whatever chunk imports it. Only what MUI draws, which comes after the take-over,
+    // may need one that Preact's core lacks (a second root for a dialog).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testSupport/**', ...COMPAT_USERS],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['react', 'react-dom', 'react-dom/client'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Take hooks from preact/hooks, and contexts, fragments, portals and roots from state/: compat comes only with MUI.',
+          })),
+        },
+      ],
     },
   },
 );

@@ -117,6 +117,26 @@ describe('the import rules', { timeout: 60_000 }, () => {
   });
 });
 
+describe('values of React, which are preact/compat', { timeout: 60_000 }, () => {
+  it.each([
+    ['a hook in the app', 'src/player/Probe.tsx', "import { useState } from 'react';", 1],
+    ['a root in the app', 'src/app/Probe.tsx', "import { createRoot } from 'react-dom/client';", 1],
+    ['types in the app', 'src/player/Probe.tsx', "import type { ReactNode } from 'react';", 0],
+    ['a hook from Preact', 'src/player/Probe.tsx', "import { useState } from 'preact/hooks';", 0],
+    ['a hook in a test', 'src/player/Probe.test.tsx', "import { useState } from 'react';", 0],
+    [
+      'a root in the module that mounts dialogs after the take-over',
+      'src/ringtone/showModalDialog.tsx',
+      "import { createRoot } from 'react-dom/client';",
+      0,
+    ],
+  ])('%s', async (_case, filePath, code, count) => {
+    const found = await findings(filePath, code, '@typescript-eslint/no-restricted-imports');
+    expect(found).toHaveLength(count);
+    if (count) expect(found[0]).toContain('compat comes only with MUI');
+  });
+});
+
 describe('imports of React that preact/compat does not have', { timeout: 60_000 }, () => {
   it.each([
     ['a hook of a later React', "import { useOptimistic } from 'react';", 1],

@@ -24,7 +24,7 @@ export default defineConfig({
     startAfterFirstPaintPlugin(),
     recoverFailedStartsPlugin(),
     integrity.plugin,
-    firstLoadWithoutMuiPlugin(),
+    firstLoadWithoutMuiPlugin([/\/src\/player\/index\.ts$/, /\/src\/platform\/playback\/BrowserPlaybackComponent\.ts$/]),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
