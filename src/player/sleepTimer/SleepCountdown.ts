@@ -1,4 +1,4 @@
-import { ValueStream } from '../../state';
+import { StateController } from '../../state';
 
 const TICK_MS = 1000;
 
@@ -9,14 +9,14 @@ const TICK_MS = 1000;
  */
 export class SleepCountdown {
   /** The seconds left; null once the countdown has ended or was cancelled. */
-  readonly remaining: ValueStream<number | null>;
+  readonly remaining: StateController<number | null>;
   private timer: ReturnType<typeof setInterval> | null;
 
   constructor(
     seconds: number,
     private readonly onElapsed: () => void,
   ) {
-    this.remaining = new ValueStream<number | null>(seconds);
+    this.remaining = new StateController<number | null>(seconds);
     this.timer = setInterval(() => this.tick(), TICK_MS);
   }
 
@@ -24,14 +24,14 @@ export class SleepCountdown {
     if (this.timer === null) return;
     clearInterval(this.timer);
     this.timer = null;
-    this.remaining.emit(null);
+    this.remaining.publish(null);
     this.remaining.close();
   }
 
   private tick(): void {
-    const left = this.remaining.valueOr(null) ?? 0;
+    const left = this.remaining.state ?? 0;
     if (left > 0) {
-      this.remaining.emit(left - 1);
+      this.remaining.publish(left - 1);
       return;
     }
     this.cancel();

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import type { Player } from '../../platform';
 import { AppIcon, useCoverLayer } from '../../shell';
-import { lazyPart, useStreamValue, ValueStream } from '../../state';
+import { lazyPart, StateController, useControllerState } from '../../state';
 import { usePreloadWhenIdle } from '../controls/usePreloadWhenIdle';
 import styles from './SleepTimerButton.module.css';
 import { SleepCountdown } from './SleepCountdown';
@@ -10,7 +10,7 @@ import { TIMER, TIMER_OFF } from '../playerIcons';
 
 const sleepTimerSheet = lazyPart(() => import('./SleepTimerSheet').then((module) => module.SleepTimerSheet));
 
-const IDLE = new ValueStream<number | null>(null);
+const IDLE = new StateController<number | null>(null);
 
 /**
  * Starts a countdown that pauses the player, shows it while it runs, and
@@ -26,7 +26,7 @@ export function SleepTimerButton({ player }: { player: Player }) {
   // Mounted from its first opening on, so that it can play its closing transition and give the focus back.
   const [sheetOpened, setSheetOpened] = useState(false);
   usePreloadWhenIdle(sleepTimerSheet);
-  const remaining = useStreamValue(countdown?.remaining ?? IDLE, null);
+  const remaining = useControllerState(countdown?.remaining ?? IDLE);
   const running = remaining !== null;
 
   const press = () => {
