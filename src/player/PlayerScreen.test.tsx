@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AudioPlayerActivity } from '../config';
 import type { PlaybackComponent, PlayerState } from '../platform';
-import { fakeNavigator, fakePlatform, renderInShell } from '../testSupport';
+import { CaughtFailure, fakeNavigator, fakePlatform, renderInShell } from '../testSupport';
 import { PlayerScreen } from './PlayerScreen';
 import { PLAYLIST_OPTIONS } from './playlistOptions';
 import { FakePlayer, trackAt } from './testSupport/FakePlayer';
@@ -35,17 +34,6 @@ async function showPlayer(activity: AudioPlayerActivity, playback: FakePlayback)
   });
   await screen.findByRole('button', { name: 'Play' });
   await act(() => new Promise<void>((resolve) => setTimeout(resolve)));
-}
-
-/** Shows what a screen below it threw, as the app's frame would report it. */
-class CaughtFailure extends Component<{ children: ReactNode }, { failure: string | null }> {
-  override state = { failure: null as string | null };
-  override componentDidCatch(error: Error) {
-    this.setState({ failure: error.message });
-  }
-  override render() {
-    return this.state.failure ?? this.props.children;
-  }
 }
 
 describe('PlayerScreen', () => {

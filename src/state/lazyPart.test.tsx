@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { renderToStringAsync } from 'preact-render-to-string';
-import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { CaughtFailure } from '../testSupport';
 import { lazyPart, WaitForLazyParts } from './lazyPart';
 
 function Greeting({ name }: { name: string }) {
@@ -64,15 +64,6 @@ describe('lazyPart', () => {
   });
 
   it('throws a failed fetch where it renders, for the boundary above it, at once or later', async () => {
-    class CaughtFailure extends Component<{ children: ReactNode }, { failure: string | null }> {
-      override state = { failure: null as string | null };
-      override componentDidCatch(error: Error) {
-        this.setState({ failure: error.message });
-      }
-      override render() {
-        return this.state.failure ?? this.props.children;
-      }
-    }
     const part = lazyPart<{ name: string }>(
       () => Promise.reject(new Error('offline')),
       () => <p>stand-in</p>,
