@@ -19,7 +19,7 @@ async function openApp(page: Page, withCompat: boolean) {
   if (withCompat) await page.waitForFunction(() => '__SENTRY__' in window);
 }
 
-/** Every element of the player's screen: its box, and the styles that the two builds could set apart. */
+/** Every element drawn on the player's screen: its box, and the styles that the two builds could set apart. */
 async function playerDrawing(page: Page): Promise<string[]> {
   await playerCard(page).click();
   const screen = player(page);
@@ -32,20 +32,23 @@ async function playerDrawing(page: Page): Promise<string[]> {
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
   await expect(screen.getByText('Test ad')).toBeVisible();
   return screen.evaluate((root) =>
-    [root, ...root.querySelectorAll('*')].map((element) => {
-      const box = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      return [
-        element.localName,
-        ...[box.x, box.y, box.width, box.height].map(Math.round),
-        style.fontSize,
-        style.lineHeight,
-        style.borderRadius,
-        style.strokeWidth,
-        style.opacity,
-        style.visibility,
-      ].join(' ');
-    }),
+    // What is not drawn at all does not count: an MUI part's hidden anchor, which comes with compat, for one.
+    [root, ...root.querySelectorAll('*')]
+      .filter((element) => element.checkVisibility())
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return [
+          element.localName,
+          ...[box.x, box.y, box.width, box.height].map(Math.round),
+          style.fontSize,
+          style.lineHeight,
+          style.borderRadius,
+          style.strokeWidth,
+          style.opacity,
+          style.visibility,
+        ].join(' ');
+      }),
   );
 }
 
