@@ -33,11 +33,20 @@ export function useScreenFocus(screen: RefObject<HTMLElement | null>, isTop: boo
       return control !== null;
     };
     if (focusFirst()) return;
+    // Looked for once a frame, as the frame lays the screen out anyway: looked for at each change, a screen
+    // built in several steps was laid out at each of them.
+    let frame = 0;
     const observer = new MutationObserver(() => {
-      if (focusFirst()) observer.disconnect();
+      frame ||= requestAnimationFrame(() => {
+        frame = 0;
+        if (focusFirst()) observer.disconnect();
+      });
     });
     observer.observe(element, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
     // Only when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
