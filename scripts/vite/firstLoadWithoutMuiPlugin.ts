@@ -19,15 +19,15 @@ type BundleLike = Record<string, ChunkLike | { readonly type: 'asset' }>;
 
 const slashed = (id: string) => id.replaceAll('\\', '/');
 
+const chunksOf = (bundle: BundleLike) => Object.values(bundle).filter((chunk): chunk is ChunkLike => chunk.type === 'chunk');
+
+const startsAt = (chunk: ChunkLike, module: RegExp) => chunk.facadeModuleId !== null && module.test(slashed(chunk.facadeModuleId));
+
 /**
  * Every module the first load runs: the entry's own and those of the chunks
  * it imports statically, and so too for each chunk whose module matches one
  * of `firstFrame` (what a first tap waits for, fetched right after the take-over).
  */
-const chunksOf = (bundle: BundleLike) => Object.values(bundle).filter((chunk): chunk is ChunkLike => chunk.type === 'chunk');
-
-const startsAt = (chunk: ChunkLike, module: RegExp) => chunk.facadeModuleId !== null && module.test(slashed(chunk.facadeModuleId));
-
 function firstLoadModules(bundle: BundleLike, firstFrame: readonly RegExp[]): string[] {
   const seen = new Set<string>();
   const visit = (fileName: string) => {

@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'preact/hooks';
-import { whenIdle, type Player } from '../platform';
-import type { AppBarAction } from '../shell';
+import { useMemo } from 'preact/hooks';
+import type { Player } from '../platform';
+import { usePreloadWhenIdle, type AppBarAction } from '../shell';
 import { KIND_TEXTS, RINGTONE_KINDS, type RingtoneKind } from './RingtoneKind';
 import { useSetAsContext } from './useSetAsContext';
 import { NOTIFICATION_ADD } from './ringtoneIcons';
@@ -16,6 +16,8 @@ function offeredKinds(setAsNotification: boolean, setAsAlarm: boolean): Ringtone
  * link it does not hold the first frame back behind one more file, nor the first press wait for it.
  */
 const loadFlow = () => import('./setAsFlow');
+// A fetch that fails ahead is made again at the press, which shows what went wrong.
+const flowAhead = { preload: () => void loadFlow().catch(() => {}) };
 
 /**
  * The one set-as action of a player screen; it goes first in the app bar. It
@@ -24,12 +26,7 @@ const loadFlow = () => import('./setAsFlow');
  */
 export function useSetAsActions(player: Player, setAsNotification: boolean, setAsAlarm: boolean): readonly AppBarAction[] {
   const context = useSetAsContext();
-  useEffect(() => {
-    // A fetch that fails is made again at the press, which shows what went wrong.
-    whenIdle()
-      .then(loadFlow)
-      .catch(() => {});
-  }, []);
+  usePreloadWhenIdle(flowAhead);
   return useMemo(() => {
     const setAs = (kind: RingtoneKind) => void loadFlow().then((flow) => flow.startSetAs(context, player, kind));
     if (!setAsNotification && !setAsAlarm) {

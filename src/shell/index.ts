@@ -27,3 +27,4 @@ export { textStyleCss } from './theme/textStyleCss';
 export { preloadSnackbar, SnackbarHost } from './snackbar/SnackbarHost';
 export { useSnackbar } from './snackbar/SnackbarContext';
 export type { SnackbarMessage } from './snackbar/SnackbarMessage';
+export { usePreloadWhenIdle } from './lazy/usePreloadWhenIdle';

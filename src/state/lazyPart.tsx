@@ -45,12 +45,12 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     const shown = waits ? arrival : arrived;
     useEffect(() => {
       if (arrived) return;
-      let shown = true;
+      let mounted = true;
       void start().then(() => {
-        if (shown) setArrived(arrival);
+        if (mounted) setArrived(arrival);
       });
       return () => {
-        shown = false;
+        mounted = false;
       };
     }, [arrived]);
     if (!shown) {

@@ -1,8 +1,7 @@
 import { useState } from 'preact/hooks';
 import type { Player } from '../../platform';
-import { AppIcon, useCoverLayer } from '../../shell';
+import { AppIcon, useCoverLayer, usePreloadWhenIdle } from '../../shell';
 import { lazyPart, StateController, useControllerState } from '../../state';
-import { usePreloadWhenIdle } from '../controls/usePreloadWhenIdle';
 import styles from './SleepTimerButton.module.css';
 import { SleepCountdown } from './SleepCountdown';
 import { sleepTimerLabel } from './sleepTimerLabel';

@@ -1,8 +1,7 @@
 import { useId, useState } from 'preact/hooks';
 import type { Player } from '../../platform';
-import { NameTooltip, useCoverLayer } from '../../shell';
+import { NameTooltip, useCoverLayer, usePreloadWhenIdle } from '../../shell';
 import { lazyPart, useStreamValue } from '../../state';
-import { usePreloadWhenIdle } from '../controls/usePreloadWhenIdle';
 import styles from './SpeedButton.module.css';
 import { speedLabel } from './speedChoices';
 

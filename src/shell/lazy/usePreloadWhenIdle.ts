@@ -2,8 +2,9 @@ import { useEffect } from 'preact/hooks';
 import { whenIdle } from '../../platform';
 
 /**
- * Fetches the code of what a control opens once the screen has settled, so
- * that the first press does not wait for it, nor does the screen's first frame.
+ * Fetches the code of what a control opens, or of what its press runs, once
+ * the screen has settled, so that the first press does not wait for it, nor
+ * does the screen's first frame.
  */
 export function usePreloadWhenIdle(part: { preload(): void }): void {
   useEffect(() => {
