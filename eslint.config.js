@@ -26,8 +26,11 @@ const FOLDERS = [
   'testSupport',
 ];
 
-/** Public modules beside index.ts: a worker's own code must not load the page's adapters. */
-const EXTRA_PUBLIC_MODULES = { platform: ['./insideWorker.ts'], shell: ['./mui.ts'] };
+/**
+ * Public modules beside index.ts: a worker's own code must not load the page's adapters, and the first
+ * load must not load the player's code with its frame.
+ */
+const EXTRA_PUBLIC_MODULES = { platform: ['./insideWorker.ts'], shell: ['./mui.ts'], player: ['./frame.ts'] };
 
 /** Every file of src/ outside the folder. */
 function outside(folder) {

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config';
 import type { Platform } from '../platform';
-import { playerScreen } from './screens';
+import { playerContent } from './screens';
 
 /**
  * Fetches the player's code, the platform's audio code, the picture worker and
@@ -10,7 +10,7 @@ import { playerScreen } from './screens';
  */
 export function readyPlayerAhead(config: AppConfig, platform: Platform): Promise<void> {
   // The screen's own copy of the code, so that it renders at once when opened.
-  playerScreen.preload();
+  playerContent.preload();
   return Promise.all([import('../player').then(({ warmUpPlayer }) => warmUpPlayer(config, platform.assets)), platform.loadPlayback()]).then(
     () => {},
     // A failed fetch is met again, and shown, when the player opens.

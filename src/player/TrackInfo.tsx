@@ -1,8 +1,13 @@
-import type { CurrentTrack } from '../platform';
 import styles from './TrackInfo.module.css';
 
-export function TrackInfo({ current }: { current: CurrentTrack | null }) {
-  const { title, artist } = current?.source.metadata ?? { title: null, artist: null };
+export interface ShownTrack {
+  readonly title: string | null;
+  readonly artist: string | null;
+}
+
+/** The title and artist of the clip the player is on, or two empty lines while there is none. */
+export function TrackInfo({ track }: { track: ShownTrack | null }) {
+  const { title, artist } = track ?? { title: null, artist: null };
   // An empty heading would be announced as one.
   const Title = title ? 'h2' : 'div';
   return (

@@ -1,2 +1,2 @@
-export { PlayerScreen } from './PlayerScreen';
+export { PlayerContent } from './PlayerContent';
 export { warmUpPlayer } from './warmUp';

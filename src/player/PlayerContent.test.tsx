@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { AudioPlayerActivity } from '../config';
 import type { PlaybackComponent, PlayerState } from '../platform';
 import { CaughtFailure, fakeNavigator, fakePlatform, renderInShell } from '../testSupport';
-import { PlayerScreen } from './PlayerScreen';
+import { PlayerContent } from './PlayerContent';
+import { PlayerFrame } from './PlayerFrame';
 import { PLAYLIST_OPTIONS } from './playlistOptions';
 import { FakePlayer, trackAt } from './testSupport/FakePlayer';
 import { playerActivity } from './testSupport/playerActivity';
@@ -28,7 +29,7 @@ const navigation = fakeNavigator(true);
 async function showPlayer(activity: AudioPlayerActivity, playback: FakePlayback) {
   // A missing picture leaves the artwork pending, so no worker is started here.
   const assets = { url: (path: string) => `/${path}`, bytes: () => Promise.reject(new Error('no files in this test')) };
-  renderInShell(<PlayerScreen activity={activity} />, {
+  renderInShell(<PlayerFrame activity={activity} Content={PlayerContent} />, {
     navigation,
     platform: fakePlatform({ loadPlayback: async () => playback, assets }),
   });
@@ -36,13 +37,17 @@ async function showPlayer(activity: AudioPlayerActivity, playback: FakePlayback)
   await act(() => new Promise<void>((resolve) => setTimeout(resolve)));
 }
 
-describe('PlayerScreen', () => {
-  it('shows nothing until the playback component is in, then binds its player', async () => {
+describe('PlayerContent', () => {
+  it('shows its stand-in until the playback component is in, then binds its player', async () => {
     let arrive!: (playback: FakePlayback) => void;
     const arrival = new Promise<FakePlayback>((resolve) => (arrive = resolve));
     const playback = new FakePlayback();
-    renderInShell(<PlayerScreen activity={playerActivity()} />, { navigation, platform: fakePlatform({ loadPlayback: () => arrival }) });
+    renderInShell(<PlayerFrame activity={playerActivity()} Content={PlayerContent} />, {
+      navigation,
+      platform: fakePlatform({ loadPlayback: () => arrival }),
+    });
     await act(() => new Promise<void>((resolve) => setTimeout(resolve)));
+    expect(screen.getByRole('heading', { name: 'Vesku Sound 1' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
     arrive(playback);
     expect(await screen.findByRole('button', { name: 'Play' })).toBeVisible();
@@ -53,7 +58,7 @@ describe('PlayerScreen', () => {
     const platform = fakePlatform({ loadPlayback: () => Promise.reject(new Error('offline')) });
     renderInShell(
       <CaughtFailure>
-        <PlayerScreen activity={playerActivity()} />
+        <PlayerFrame activity={playerActivity()} Content={PlayerContent} />
       </CaughtFailure>,
       { navigation, platform },
     );
