@@ -12,14 +12,12 @@ describe('starting the app after the first frame', () => {
     document.head.replaceChildren();
   });
 
-  it('adds the entry in the task after the first drawn frame, not before', () => {
+  it("adds the entry in the first frame's callback, not before", () => {
     startAppAfterFirstPaint(ENTRY);
     vi.advanceTimersByTime(0);
     expect(moduleScripts()).toEqual([]);
 
     vi.advanceTimersToNextFrame();
-    expect(moduleScripts()).toEqual([]);
-    vi.advanceTimersByTime(1);
     expect(moduleScripts().map((script) => [script.getAttribute('src'), script.getAttribute('crossorigin')])).toEqual([[ENTRY, '']]);
   });
 });

@@ -19,6 +19,7 @@ export function startAppAfterFirstPaint(entryUrl: string): void {
     script.src = entryUrl;
     document.head.append(script);
   };
-  // A frame callback runs before its frame is drawn; the task after it, once it is.
-  requestAnimationFrame(() => setTimeout(start));
+  // Added in the first frame's callback, the module still runs after that frame is drawn: a module script
+  // runs in a task of its own, even when its code is in already.
+  requestAnimationFrame(start);
 }
