@@ -9,7 +9,7 @@ import { playerContent } from './screens';
  * once they are in, or have failed.
  */
 export function readyPlayerAhead(config: AppConfig, platform: Platform): Promise<void> {
-  // The screen's own copy of the code, so that it renders at once when opened.
+  // The content's own copy of the code, so that it fills the player's frame at once when opened.
   playerContent.preload();
   return Promise.all([import('../player').then(({ warmUpPlayer }) => warmUpPlayer(config, platform.assets)), platform.loadPlayback()]).then(
     () => {},
