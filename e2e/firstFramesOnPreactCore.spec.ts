@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appStarted, dashboard, player, playerCard } from './support/app';
+import { holdBack } from './support/holdBack';
 import { closeInterstitialsWhenShown } from './support/interstitial';
 
 /**
@@ -69,12 +70,7 @@ test.describe("the first screens on Preact's core", () => {
   test("the search's stand-in hands each letter typed to the search before compat, and the field's code with it, has come", async ({
     page,
   }) => {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(COMPAT, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdBack(page, COMPAT);
     await closeInterstitialsWhenShown(page);
     await page.goto('/');
     await appStarted(page);

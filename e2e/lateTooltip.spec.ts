@@ -1,15 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { holdBack } from './support/holdBack';
 import { openPlayer } from './support/interstitial';
 
 // The name tooltip's follower comes once the screen is up and idle; held back here until a button is reached.
 for (const reach of ['focus', 'hover'] as const) {
   test(`a button reached by ${reach} before the tooltip's code is in shows its name once it comes`, async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/SharedTooltip-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, /\/assets\/SharedTooltip-[^/]+\.js$/);
     await page.goto('/');
     await openPlayer(page, page.getByRole('heading', { name: 'Vesku Sound 1' }));
     const play = page.getByRole('button', { name: 'Play', exact: true });

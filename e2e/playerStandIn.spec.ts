@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appStarted, player, playerCard } from './support/app';
+import { holdBack } from './support/holdBack';
 
 const PLAYER_CODE = /\/assets\/player-[^/]+\.js$/;
 
 /** Opens the app with the player's code held back; the returned call lets it come. */
 async function openWithPlayerCodeHeld(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(PLAYER_CODE, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdBack(page, PLAYER_CODE);
   // Test ads that fail to load: no interstitial takes the navigation to the player.
   await page.goto('/?ads=fail');
   await appStarted(page);

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'preact/hooks';
-import { whenIdle } from '../../platform';
+import { useState } from 'preact/hooks';
 import { IconButton } from '../buttons/IconButton';
 import { AppIcon } from '../icons/AppIcon';
 import { lazyPart } from '../../state';
+import { usePreloadWhenIdle } from '../lazy/usePreloadWhenIdle';
 import { useCoverLayer } from '../navigation/useBackLayer';
 import type { AppBarAction } from './AppBarAction';
 import type { ChoiceMenuProps } from './ChoiceMenu';
@@ -10,6 +10,7 @@ import type { ChoiceMenuProps } from './ChoiceMenu';
 // Only an action with choices needs the menu's code; the dashboard's actions have none.
 const lazyChoiceMenu = lazyPart<ChoiceMenuProps>(() => import('./ChoiceMenu').then((module) => module.ChoiceMenu));
 const ChoiceMenu = lazyChoiceMenu.Component;
+const NO_MENU = { preload() {} };
 
 /** An action as a button of the app bar. */
 export function ActionButton({ action }: { action: AppBarAction }) {
@@ -17,10 +18,7 @@ export function ActionButton({ action }: { action: AppBarAction }) {
   const [opened, setOpened] = useState(false);
   const hasChoices = action.choices !== undefined;
   useCoverLayer(anchor !== null, () => setAnchor(null));
-  // Fetched once the screen has settled, so that the first press finds the menu there.
-  useEffect(() => {
-    if (hasChoices) void whenIdle().then(() => lazyChoiceMenu.preload());
-  }, [hasChoices]);
+  usePreloadWhenIdle(hasChoices ? lazyChoiceMenu : NO_MENU);
 
   if (!action.choices) {
     return (
