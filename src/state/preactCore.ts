@@ -37,3 +37,21 @@ export const hydrate = preact.hydrate as unknown as (app: ReactNode, container: 
 
 /** Renders `app` into an empty `container`. */
 export const render = preact.render as unknown as (app: ReactNode, container: Element) => void;
+
+/**
+ * Does `build` (a render or a hydration), then runs the effects of what it
+ * built before returning, where Preact would run them after the next frame.
+ * For a build that someone is waiting on: that frame can then show what the
+ * effects lead to.
+ */
+export function withEffectsAtOnce(build: () => void): void {
+  const previous = preact.options.requestAnimationFrame;
+  let runEffects: (() => void) | undefined;
+  preact.options.requestAnimationFrame = (run) => (runEffects = run);
+  try {
+    build();
+  } finally {
+    preact.options.requestAnimationFrame = previous;
+  }
+  runEffects?.();
+}

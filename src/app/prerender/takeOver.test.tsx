@@ -67,6 +67,17 @@ describe('taking over the prerendered app', () => {
     expect(made).toEqual(['/', 'Escape', 'tap']);
   });
 
+  it('answers a held tap in the task of the take-over, so that the frame after it can show the answer', async () => {
+    const made: string[] = [];
+    const { app, container, button } = prerendered('home', () => made.push('tap'));
+    (window as unknown as HeldTaps)[HELD_TAPS_PROPERTY] = () => [{ tap: button }];
+    const madeByTheNextTask = new Promise((resolve) => setTimeout(() => resolve([...made])));
+
+    const up = takeOver(container, app, 'home');
+    expect(await madeByTheNextTask).toEqual(['tap']);
+    await up;
+  });
+
   it('drops a held tap on what a screen opened by the first build covers', async () => {
     const onClick = vi.fn();
     const { app, container, button } = prerendered('home', onClick, () => container.setAttribute('inert', ''));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'preact/hooks';
-import { hydrate, render } from '../../state';
+import { hydrate, render, withEffectsAtOnce } from '../../state';
 import { HELD_TAPS_PROPERTY, PRERENDERED_ATTRIBUTE, TAKEN_OVER_MARK, type HeldInput } from './prerenderContract';
 
 type HeldInputs = Window & { [HELD_TAPS_PROPERTY]?: () => HeldInput[] };
@@ -17,10 +17,16 @@ type HeldInputs = Window & { [HELD_TAPS_PROPERTY]?: () => HeldInput[] };
 export function takeOver(container: HTMLElement, app: ReactNode, firstState: string): Promise<void> {
   const held = (window as HeldInputs)[HELD_TAPS_PROPERTY]?.() ?? [];
   let targetOf = (tap: Element): Element | null => tap;
+  // Someone who has tapped waits for the answer: the first build's effects and the inputs made again come in
+  // the same task, so that the next frame shows it. With nothing held, they wait for the next frame and task,
+  // so that the task of the take-over stays short.
+  const waiting = held.length > 0;
+  const build = waiting ? withEffectsAtOnce : (run: () => void) => run();
   return new Promise((resolve) => {
-    // The held inputs come in a task after the first build's effects, which set up what answers them (the "/" key's listener).
+    // The held inputs come after the first build's effects, which set up what answers them (the "/" key's
+    // listener), and after what those effects rendered (a screen opened on top).
     const makeAgain = () =>
-      setTimeout(() => {
+      (waiting ? queueMicrotask : setTimeout)(() => {
         performance.mark(TAKEN_OVER_MARK);
         for (const input of held) {
           if ('key' in input) pressAgain(input.key);
@@ -35,11 +41,11 @@ export function takeOver(container: HTMLElement, app: ReactNode, firstState: str
       </>
     );
     if (container.getAttribute(PRERENDERED_ATTRIBUTE) === firstState) {
-      hydrate(tree, container);
+      build(() => hydrate(tree, container));
     } else {
       const places = new Map(held.flatMap((input) => ('tap' in input ? [[input.tap, placeOf(container, input.tap)] as const] : [])));
       container.replaceChildren();
-      render(tree, container);
+      build(() => render(tree, container));
       targetOf = (tap) => {
         const place = places.get(tap);
         return place ? nodeAt(container, place) : null;
