@@ -1,2 +1,4 @@
+import './codeStartedAt';
+
 export { mountApp } from './mountApp';
 export { registerServiceWorker } from './serviceWorker';

@@ -2,10 +2,20 @@ import { buildAppConfig } from '../config';
 import type { Platform } from '../platform';
 import { RatePrompt } from '../rating';
 import { appElement } from './appElement';
+import { codeStartedAt } from './codeStartedAt';
 import { homeFirstState } from './prerender/homeFirstState';
 import { takeOver } from './prerender/takeOver';
 import { readyPlayerAhead } from './readyPlayerAhead';
 import { startUp, type RootParts } from './startUp';
+
+/**
+ * How long the code may have run, evaluated and prepared the run, before the
+ * take-over goes on in the same task. The take-over takes about as long again:
+ * on a slow phone, past this, the two would make one long task (50 ms), and
+ * it waits for a task of its own. On a fast device it goes on at once, and
+ * does not wait behind a frame.
+ */
+const LONG_RUN_MS = 20;
 
 /**
  * Builds the run's single instances, each once and in an order that needs
@@ -17,8 +27,7 @@ export function mountApp(container: HTMLElement, platform: Platform): Promise<vo
   const config = buildAppConfig();
   const ratePrompt = new RatePrompt(config, platform);
   const attachRoot = async (parts: RootParts) => {
-    // A task of its own: in the one that evaluated the code and prepared the run, on a phone the two made one long task.
-    await new Promise((resolve) => setTimeout(resolve));
+    if (performance.now() - codeStartedAt > LONG_RUN_MS) await new Promise((resolve) => setTimeout(resolve));
     const app = appElement({ config, platform, ratePrompt, onFirstSetUp: () => ratePrompt.initRatePrompt(), ...parts });
     const up = takeOver(container, app, homeFirstState(config, parts.banners));
     // Not before the take-over: its bytes and its code's evaluation would hold the take-over back.
