@@ -9,13 +9,14 @@ import { readyPlayerAhead } from './readyPlayerAhead';
 import { startUp, type RootParts } from './startUp';
 
 /**
- * How long the code may have run, evaluated and prepared the run, before the
- * take-over goes on in the same task. The take-over takes about as long again:
- * on a slow phone, past this, the two would make one long task (50 ms), and
- * it waits for a task of its own. On a fast device it goes on at once, and
- * does not wait behind a frame.
+ * How long the code may have run (evaluated, then prepared the run) for the
+ * take-over to go on in the same task. A phone four times slower than a
+ * desktop gets here after 17 ms or
+ * more, and its take-over takes longer still: the two would make one long
+ * task (over 50 ms), so it waits for a task of its own. A fast device gets
+ * here in under 10 ms and goes on at once, without waiting behind a frame.
  */
-const LONG_RUN_MS = 20;
+const LONG_RUN_MS = 12;
 
 /**
  * Builds the run's single instances, each once and in an order that needs

@@ -26,4 +26,18 @@ describe('AppRoot', () => {
     expect(document.title).toBe('"Vesku Ravizi HQ"');
     expect(observer.onRouteChange).toHaveBeenCalledWith({ action: 'push', from: null, to: '/dashboard_1618497042_d3140de27e' });
   });
+
+  it('builds the home screen once as it comes up: the column, set after the first build, builds no screen again', () => {
+    let builds = 0;
+    const Screen = () => {
+      builds += 1;
+      return <h1>home</h1>;
+    };
+    const screens: ScreenRegistry = { dashboard: Screen, audioPlayer: Screen, customPage: Screen, about: Screen };
+
+    render(<AppRoot config={buildAppConfig()} platform={fakePlatform()} screens={screens} observers={[]} />);
+
+    expect(screen.getByRole('heading').textContent).toBe('home');
+    expect(builds).toBe(1);
+  });
 });

@@ -42,6 +42,20 @@ export function AppRoot({ config, platform, screens, observers, interceptor, onF
     [config],
   );
   const [column, setColumn] = useState<HTMLElement | null>(null);
+  // The same element on every build: the column, set once the first build is in, redraws what reads it and
+  // not every screen again.
+  const screenStack = useMemo(
+    () => (
+      <StackNavigator
+        routes={routes}
+        initialRoute={config.homeRoute}
+        observers={observers}
+        interceptor={interceptor}
+        reopenedRoutes={reopenedRoutes}
+      />
+    ),
+    [routes, config.homeRoute, observers, interceptor, reopenedRoutes],
+  );
 
   useEffect(() => {
     document.title = config.title;
@@ -62,15 +76,7 @@ export function AppRoot({ config, platform, screens, observers, interceptor, onF
         <AppThemeContext.Provider value={config.theme}>
           <ScaffoldSlotsContext.Provider value={slots}>
             <AppColumn theme={config.theme} ref={setColumn}>
-              <ScreenColumnContext.Provider value={column}>
-                <StackNavigator
-                  routes={routes}
-                  initialRoute={config.homeRoute}
-                  observers={observers}
-                  interceptor={interceptor}
-                  reopenedRoutes={reopenedRoutes}
-                />
-              </ScreenColumnContext.Provider>
+              <ScreenColumnContext.Provider value={column}>{screenStack}</ScreenColumnContext.Provider>
             </AppColumn>
           </ScaffoldSlotsContext.Provider>
         </AppThemeContext.Provider>
