@@ -11,10 +11,10 @@ import { startUp, type RootParts } from './startUp';
 /**
  * How long the code may have run (evaluated, then prepared the run) for the
  * take-over to go on in the same task. A phone four times slower than a
- * desktop gets here after 17 ms or
- * more, and its take-over takes longer still: the two would make one long
- * task (over 50 ms), so it waits for a task of its own. A fast device gets
- * here in under 10 ms and goes on at once, without waiting behind a frame.
+ * desktop gets here after 17 ms or more, and its take-over takes longer
+ * still: the two would make one long task (over 50 ms), so it waits for a
+ * task of its own. A fast device gets here in under 10 ms and goes on at
+ * once, without waiting behind a frame.
  */
 const LONG_RUN_MS = 12;
 
