@@ -1,5 +1,4 @@
 export { AppRoot } from './root/AppRoot';
-export { AppColumn } from './root/AppColumn';
 export { useScreenColumn } from './root/ScreenColumn';
 export type { ScreenRegistry } from './activities/ScreenRegistry';
 export { findEntryByRoute } from './activities/findEntryByRoute';

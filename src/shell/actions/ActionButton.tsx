@@ -10,7 +10,6 @@ import type { ChoiceMenuProps } from './ChoiceMenu';
 // Only an action with choices needs the menu's code; the dashboard's actions have none.
 const lazyChoiceMenu = lazyPart<ChoiceMenuProps>(() => import('./ChoiceMenu').then((module) => module.ChoiceMenu));
 const ChoiceMenu = lazyChoiceMenu.Component;
-const NO_MENU = { preload() {} };
 
 /** An action as a button of the app bar. */
 export function ActionButton({ action }: { action: AppBarAction }) {
@@ -18,7 +17,7 @@ export function ActionButton({ action }: { action: AppBarAction }) {
   const [opened, setOpened] = useState(false);
   const hasChoices = action.choices !== undefined;
   useCoverLayer(anchor !== null, () => setAnchor(null));
-  usePreloadWhenIdle(hasChoices ? lazyChoiceMenu : NO_MENU);
+  usePreloadWhenIdle(hasChoices ? lazyChoiceMenu : null);
 
   if (!action.choices) {
     return (

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import type { AppConfig } from '../../config';
 import { type Platform, PlatformContext, type RouteObserver } from '../../platform';
 import type { ScreenRegistry } from '../activities/ScreenRegistry';
@@ -13,7 +13,6 @@ import './baseline.css';
 import { AppThemeContext } from '../theme/AppTheme';
 import { themeVariables } from '../theme/themeVariables';
 import { AppColumn } from './AppColumn';
-import { ScreenColumnContext } from './ScreenColumn';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -41,21 +40,6 @@ export function AppRoot({ config, platform, screens, observers, interceptor, onF
     () => new Set(config.activities.flatMap(({ activity }) => (activity.kind === 'audioPlayer' ? [activity.route] : []))),
     [config],
   );
-  const [column, setColumn] = useState<HTMLElement | null>(null);
-  // The same element on every build: the column, set once the first build is in, redraws what reads it and
-  // not every screen again.
-  const screenStack = useMemo(
-    () => (
-      <StackNavigator
-        routes={routes}
-        initialRoute={config.homeRoute}
-        observers={observers}
-        interceptor={interceptor}
-        reopenedRoutes={reopenedRoutes}
-      />
-    ),
-    [routes, config.homeRoute, observers, interceptor, reopenedRoutes],
-  );
 
   useEffect(() => {
     document.title = config.title;
@@ -75,8 +59,14 @@ export function AppRoot({ config, platform, screens, observers, interceptor, onF
       <PlatformContext.Provider value={platform}>
         <AppThemeContext.Provider value={config.theme}>
           <ScaffoldSlotsContext.Provider value={slots}>
-            <AppColumn theme={config.theme} ref={setColumn}>
-              <ScreenColumnContext.Provider value={column}>{screenStack}</ScreenColumnContext.Provider>
+            <AppColumn theme={config.theme}>
+              <StackNavigator
+                routes={routes}
+                initialRoute={config.homeRoute}
+                observers={observers}
+                interceptor={interceptor}
+                reopenedRoutes={reopenedRoutes}
+              />
             </AppColumn>
           </ScaffoldSlotsContext.Provider>
         </AppThemeContext.Provider>
